@@ -1,0 +1,45 @@
+/** What the app's router does for us; installed by the app root once the router exists. */
+export type NavigationHandler = {
+  push(path: string): void;
+  replace(path: string): void;
+  back(): void;
+};
+
+let handler: NavigationHandler | undefined;
+const pending: ((h: NavigationHandler) => void)[] = [];
+
+/** Installs the router; calls made before it existed run now, in order. Returns the uninstaller. */
+export function setNavigationHandler(next: NavigationHandler): () => void {
+  handler = next;
+  for (const call of pending.splice(0)) call(next);
+  return () => {
+    if (handler === next) handler = undefined;
+  };
+}
+
+function run(call: (h: NavigationHandler) => void): void {
+  if (handler) call(handler);
+  else pending.push(call);
+}
+
+/** View-free navigation for controllers. Named routes run their binding; direct paths do not. */
+export const navigation = {
+  toNamed(route: string): void {
+    run((h) => h.push(route));
+  },
+  /** Replaces the current screen. */
+  offNamed(route: string): void {
+    run((h) => h.replace(route));
+  },
+  back(): void {
+    run((h) => h.back());
+  },
+  /** Opens a screen by its direct path, pushed over the current one. */
+  toDirect(path: string): void {
+    run((h) => h.push(path));
+  },
+  /** Opens a screen by its direct path, replacing the current one. */
+  offDirect(path: string): void {
+    run((h) => h.replace(path));
+  },
+};

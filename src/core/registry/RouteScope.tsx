@@ -1,0 +1,21 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { registry } from './registry';
+import { ScopeContext } from './ScopeContext';
+
+type Props = {
+  /** Runs once when the page opens, after its scope is pushed. */
+  binding?: () => void;
+  children: ReactNode;
+};
+
+/** One page's lifetime: what its views build lives until the page unmounts (pop or replace). */
+export function RouteScope({ binding, children }: Props) {
+  // Pushed during the first render so that the children's lookups already land in it.
+  const [scope] = useState(() => {
+    const id = registry.pushScope();
+    binding?.();
+    return id;
+  });
+  useEffect(() => () => registry.disposeScope(scope), [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}

@@ -1,0 +1,131 @@
+export type Key<T> = abstract new (...args: never[]) => T;
+
+export type Lifecycle = {
+  onInit?(): void;
+  onClose?(): void;
+};
+
+export type LazyOptions = {
+  /** Keep the factory when the instance is removed with its scope, so the next lookup builds afresh. */
+  rebuildAfterRemoval?: boolean;
+  /** Never removed with a scope: a process-wide service. */
+  permanent?: boolean;
+};
+
+export type ScopeId = number;
+
+type Entry = {
+  factory?: () => unknown;
+  rebuildAfterRemoval: boolean;
+  permanent: boolean;
+  instance?: unknown;
+  built: boolean;
+  scope?: ScopeId;
+};
+
+function runHook(instance: unknown, hook: keyof Lifecycle): void {
+  if (typeof instance !== 'object' || instance === null) return;
+  const fn: unknown = (instance as Record<string, unknown>)[hook];
+  if (typeof fn === 'function') fn.call(instance);
+}
+
+function keyName(type: Key<unknown>): string {
+  return type.name || 'anonymous type';
+}
+
+export class Registry {
+  private readonly entries = new Map<Key<unknown>, Entry>();
+  private scopes: ScopeId[] = [];
+  private nextScope = 1;
+  /** Scope that a running factory builds into, so its own lookups land in the same scope. */
+  private building: { scope: ScopeId | undefined } | undefined = undefined;
+
+  registerLazy<T>(type: Key<T>, factory: () => T, opts: LazyOptions = {}): void {
+    if (this.entries.has(type)) return;
+    this.entries.set(type, {
+      factory,
+      rebuildAfterRemoval: opts.rebuildAfterRemoval ?? false,
+      permanent: opts.permanent ?? false,
+      built: false,
+    });
+  }
+
+  registerEager<T>(type: Key<T>, instance: T): void {
+    if (this.entries.has(type)) return;
+    this.entries.set(type, { rebuildAfterRemoval: false, permanent: true, instance, built: true });
+    runHook(instance, 'onInit');
+  }
+
+  isRegistered(type: Key<unknown>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Builds on first lookup; the instance belongs to `scope` (default: the top scope). */
+  lookup<T>(type: Key<T>, scope?: ScopeId): T {
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${keyName(type)} is not registered`);
+    if (entry.built) return entry.instance as T;
+    const target = entry.permanent ? undefined : this.building ? this.building.scope : this.liveScope(scope);
+    const outer = this.building;
+    this.building = { scope: target };
+    let instance: unknown;
+    try {
+      instance = entry.factory?.();
+      runHook(instance, 'onInit');
+    } finally {
+      this.building = outer;
+    }
+    entry.instance = instance;
+    entry.built = true;
+    entry.scope = target;
+    return instance as T;
+  }
+
+  pushScope(): ScopeId {
+    const id = this.nextScope++;
+    this.scopes.push(id);
+    return id;
+  }
+
+  get topScope(): ScopeId | undefined {
+    return this.scopes[this.scopes.length - 1];
+  }
+
+  /** Removes the scope wherever it sits in the stack, closing what was built in it (latest first). */
+  disposeScope(id: ScopeId): void {
+    if (!this.scopes.includes(id)) return;
+    this.scopes = this.scopes.filter((s) => s !== id);
+    const owned = [...this.entries].filter(([, e]) => e.built && e.scope === id).reverse();
+    const errors: unknown[] = [];
+    for (const [type, entry] of owned) {
+      const instance = entry.instance;
+      if (entry.rebuildAfterRemoval) {
+        entry.instance = undefined;
+        entry.built = false;
+        entry.scope = undefined;
+      } else {
+        this.entries.delete(type);
+      }
+      try {
+        runHook(instance, 'onClose');
+      } catch (error) {
+        errors.push(error);
+      }
+    }
+    if (errors.length > 0) throw errors[0];
+  }
+
+  /** Forgets everything; for tests and a full restart. */
+  reset(): void {
+    this.entries.clear();
+    this.scopes = [];
+    this.building = undefined;
+  }
+
+  private liveScope(scope: ScopeId | undefined): ScopeId | undefined {
+    if (scope !== undefined && this.scopes.includes(scope)) return scope;
+    return this.topScope;
+  }
+}
+
+export const registry = new Registry();
