@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ar_EG } from './ar_EG';
+import { en_US } from './en_US';
+import type { LocaleStore } from './LocaleStore';
+import { LocalizationService } from './LocalizationService';
+import { LocalizationServiceController } from './LocalizationServiceController';
+import { t } from './t';
+
+class MemoryStore implements LocaleStore {
+  readonly writes: string[] = [];
+  constructor(readonly values: Map<string, string> = new Map()) {}
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    this.writes.push(`${key}=${value}`);
+  }
+}
+
+function started(stored?: string) {
+  const store = new MemoryStore(new Map(stored === undefined ? [] : [['app_locale', stored]]));
+  const controller = new LocalizationServiceController(new LocalizationService(store));
+  controller.onInit();
+  return { store, controller };
+}
+
+// Lets the not-awaited changeLocale calls finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('translation lookup', () => {
+  beforeEach(async () => {
+    started('ar');
+    await settle();
+  });
+
+  it.each([
+    ['a key of the current table', 'days', 'يوم'],
+    ['"Ok" is the Arabic word for continue', 'Ok', 'متابعه'],
+    ['"LOGIN" exists only in Arabic', 'LOGIN', 'تسجيل الدخول'],
+    ['a key only in English falls back to English', 'email', 'Email'],
+    ['a key in neither table shows itself', 'login', 'login'],
+    ['keys with spaces and symbols are not split', 'Accept Terms & Conditions', 'Accept Terms & Conditions'],
+    ['the tatweel key', 'ConfirmـPassword', 'تاكيد كلمة السر'],
+  ])('in Arabic, %s', (_case, key, expected) => {
+    expect(t(key)).toBe(expected);
+  });
+
+  it('in English, "LOGIN" shows the key and texts keep their spacing', async () => {
+    started('en');
+    await settle();
+    expect(t('LOGIN')).toBe('LOGIN');
+    expect(t('Welcome')).toBe('Welcome , ');
+    expect(t('you-applied-for-today')).toBe('You applied attendance for today');
+  });
+});
+
+describe('tables', () => {
+  it('Arabic has every English key except "email", plus "LOGIN", none empty', () => {
+    const english = Object.keys(en_US).filter((k) => k !== 'email');
+    expect(Object.keys(ar_EG).sort()).toEqual([...english, 'LOGIN'].sort());
+    expect(Object.values(ar_EG).filter((v) => v.trim() === '')).toEqual([]);
+    expect(Object.values(en_US).filter((v) => v.trim() === '')).toEqual([]);
+  });
+});
+
+describe('LocalizationServiceController', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is empty before start', () => {
+    const controller = new LocalizationServiceController(new LocalizationService(new MemoryStore()));
+    expect(controller.language).toBe('');
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'en'],
+    ['"en" stored', 'en', 'en'],
+    ['"ar" stored', 'ar', 'ar'],
+    ['"AR" stored', 'AR', 'en'],
+    ['rubbish stored', 'fr_FR', 'en'],
+  ] as const)('with %s starts in %s and writes the choice back', async (_case, stored, expected) => {
+    const { store, controller } = started(stored);
+    await settle();
+    expect(controller.language).toBe(expected);
+    expect(controller.service.locale.languageCode).toBe(expected);
+    expect(store.values.get('app_locale')).toBe(expected);
+  });
+
+  it('starts in English on a device set to Arabic', async () => {
+    vi.stubGlobal('navigator', { language: 'ar-EG', languages: ['ar-EG'] });
+    const { store, controller } = started();
+    await settle();
+    expect(controller.language).toBe('en');
+    expect(store.values.get('app_locale')).toBe('en');
+    expect(t('logout')).toBe('Logout');
+  });
+
+  it('two switches end where they started, and the store follows each', async () => {
+    const { store, controller } = started('en');
+    await settle();
+    controller.switchLanguages();
+    expect(controller.language).toBe('ar');
+    await settle();
+    expect(t('logout')).toBe('تسجيل الخروج');
+    controller.switchLanguages();
+    expect(controller.language).toBe('en');
+    await settle();
+    expect(t('logout')).toBe('Logout');
+    expect(store.writes).toEqual(['app_locale=en', 'app_locale=ar', 'app_locale=en']);
+  });
+
+  it('the tables change only after the choice is stored', async () => {
+    let release: () => void = () => {};
+    const store = new MemoryStore();
+    const controller = new LocalizationServiceController(new LocalizationService(store));
+    controller.onInit();
+    await settle();
+    store.write = (key, value) =>
+      new Promise<void>((resolve) => {
+        release = () => {
+          store.values.set(key, value);
+          resolve();
+        };
+      });
+    controller.switchLanguages();
+    await settle();
+    expect(t('submit')).toBe('SUBMIT');
+    release();
+    await settle();
+    expect(t('submit')).toBe('إرسال');
+  });
+});
