@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { readWith } from './readers';
+
+const optText = z.string().optional();
+
+const schema = z.object({
+  isError: z.boolean().optional(),
+  exceptionMessage: optText,
+  details: optText,
+  referenceErrorCode: optText,
+  referenceDocumentLink: optText,
+  validationErrors: optText,
+});
+
+type Fields = z.output<typeof schema>;
+
+/** The server's error object inside a response envelope. */
+export class ResponseException {
+  readonly isError?: boolean;
+  readonly exceptionMessage?: string;
+  readonly details?: string;
+  readonly referenceErrorCode?: string;
+  readonly referenceDocumentLink?: string;
+  readonly validationErrors?: string;
+
+  constructor(fields: Fields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ResponseException {
+    return new ResponseException(readWith(schema, json));
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      isError: this.isError,
+      exceptionMessage: this.exceptionMessage,
+      details: this.details,
+      referenceErrorCode: this.referenceErrorCode,
+      referenceDocumentLink: this.referenceDocumentLink,
+      validationErrors: this.validationErrors,
+    };
+  }
+}
