@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { showAlert, showDialog, showToast } from './overlays';
+
+beforeAll(() => setupIonicReact());
+
+async function waitFor<T>(find: () => T | null | undefined, timeoutMs = 2000): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+// Presented once Ionic has removed its hidden marker.
+const openAlert = () =>
+  waitFor(() => document.querySelector<HTMLIonAlertElement>('ion-alert.talvo-dialog:not(.overlay-hidden)'));
+
+afterEach(async () => {
+  for (const el of document.querySelectorAll<HTMLIonAlertElement>('ion-alert')) await el.dismiss();
+  document.body.innerHTML = '';
+});
+
+describe('showAlert', () => {
+  it.each([
+    ['success', undefined, 'Success!!!'],
+    ['error', undefined, 'Error!!!'],
+    ['error', 'Error', 'Error'],
+  ] as const)(
+    '%s with title %s is titled %s, has one "Ok" and resolves only after dismissal',
+    async (kind, title, shown) => {
+      let resolved = false;
+      const done = showAlert({ kind, title, text: 'Body <b>text</b>' }).then(() => (resolved = true));
+      const alert = await openAlert();
+      expect(alert.header).toBe(shown);
+      expect(alert.message).toBe('Body <b>text</b>');
+      expect(alert.backdropDismiss).toBe(false);
+      expect(alert.buttons).toEqual([expect.objectContaining({ text: 'Ok' })]);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(resolved).toBe(false);
+      await alert.dismiss(undefined, 'confirm');
+      await done;
+      expect(resolved).toBe(true);
+    },
+  );
+});
+
+describe('showDialog', () => {
+  it('reports the role of the button that closed it', async () => {
+    const done = showDialog({
+      buttons: [
+        { text: 'confirm', role: 'confirm' },
+        { text: 'back', role: 'cancel' },
+      ],
+    });
+    const alert = await openAlert();
+    await alert.dismiss(undefined, 'cancel');
+    expect(await done).toBe('cancel');
+  });
+});
+
+describe('showToast', () => {
+  it('uses the given colours', async () => {
+    await showToast({ message: 'Saved', color: '#00ff00', textColor: '#111111', durationMs: 50 });
+    const toast = await waitFor(() => document.querySelector<HTMLIonToastElement>('ion-toast.talvo-toast'));
+    expect(toast.message).toBe('Saved');
+    expect(toast.style.getPropertyValue('--background')).toBe('#00ff00');
+    expect(toast.style.getPropertyValue('--color')).toBe('#111111');
+  });
+});
