@@ -1,0 +1,22 @@
+/** Every key the app keeps across launches. The misspelt "ForgotPasswordRespose" is the stored name. */
+export const StorageKeys = {
+  // key-value store
+  companies: 'companies',
+  slug: 'slug',
+  employeeData: 'employeeData',
+  appLocale: 'app_locale',
+  notificationEnabled: 'notification_enabled',
+  forgotPasswordResponse: 'ForgotPasswordRespose',
+  policy: 'policy',
+  migration: (version: string): `Migration${string}` => `Migration${version}`,
+  // secure store
+  loginResponse: 'LoginResponse',
+  loginBiometric: 'loginBiometric',
+} as const;
+
+type Keys = typeof StorageKeys;
+
+export type SecureKey = Keys['loginResponse'] | Keys['loginBiometric'];
+
+export type KeyValueKey =
+  Exclude<Keys[keyof Keys], SecureKey | Keys['migration']> | ReturnType<Keys['migration']>;

@@ -1,0 +1,4 @@
+export type AppInfo = {
+  /** The installed version, e.g. "1.0.90". */
+  getVersion(): Promise<string>;
+};

@@ -1,0 +1,37 @@
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import type { Coordinates, LocationPermission, LocationService } from './LocationService';
+
+function toPermission(status: PermissionStatus): LocationPermission {
+  switch (status.location) {
+    case 'granted':
+      return 'granted';
+    case 'denied':
+      // The system no longer shows the prompt once the user has refused it this way.
+      return 'deniedForever';
+    default:
+      return 'denied';
+  }
+}
+
+export class NativeLocationService implements LocationService {
+  async isServiceEnabled(): Promise<boolean> {
+    // The plugin rejects permission queries while location services are switched off.
+    return Geolocation.checkPermissions().then(
+      () => true,
+      () => false,
+    );
+  }
+
+  async checkPermission(): Promise<LocationPermission> {
+    return toPermission(await Geolocation.checkPermissions());
+  }
+
+  async requestPermission(): Promise<LocationPermission> {
+    return toPermission(await Geolocation.requestPermissions({ permissions: ['location'] }));
+  }
+
+  async getCurrentPosition(): Promise<Coordinates> {
+    const { coords } = await Geolocation.getCurrentPosition();
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  }
+}

@@ -1,0 +1,115 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppInfo } from './appInfo/AppInfo';
+import { FakeAppInfo } from './appInfo/AppInfo.fake';
+import { NativeAppInfo } from './appInfo/AppInfo.native';
+import { WebAppInfo } from './appInfo/AppInfo.web';
+import type { BackButton } from './backButton/BackButton';
+import { FakeBackButton } from './backButton/BackButton.fake';
+import { NativeBackButton } from './backButton/BackButton.native';
+import { WebBackButton } from './backButton/BackButton.web';
+import type { DeviceInfo } from './device/DeviceInfo';
+import { FakeDeviceInfo } from './device/DeviceInfo.fake';
+import { NativeDeviceInfo } from './device/DeviceInfo.native';
+import { WebDeviceInfo } from './device/DeviceInfo.web';
+import type { DocumentFiles } from './files/DocumentFiles';
+import { FakeDocumentFiles } from './files/DocumentFiles.fake';
+import { NativeDocumentFiles } from './files/DocumentFiles.native';
+import { WebDocumentFiles } from './files/DocumentFiles.web';
+import type { LocationService } from './geolocation/LocationService';
+import { FakeLocationService } from './geolocation/LocationService.fake';
+import { NativeLocationService } from './geolocation/LocationService.native';
+import { WebLocationService } from './geolocation/LocationService.web';
+import type { KeyValueStore } from './keyValue/KeyValueStore';
+import { FakeKeyValueStore } from './keyValue/KeyValueStore.fake';
+import { NativeKeyValueStore } from './keyValue/KeyValueStore.native';
+import { WebKeyValueStore } from './keyValue/KeyValueStore.web';
+import type { Orientation } from './orientation/Orientation';
+import { FakeOrientation } from './orientation/Orientation.fake';
+import { NativeOrientation } from './orientation/Orientation.native';
+import { WebOrientation } from './orientation/Orientation.web';
+import type { SecureStore } from './secure/SecureStore';
+import { FakeSecureStore } from './secure/SecureStore.fake';
+import { NativeSecureStore } from './secure/SecureStore.native';
+import { WebSecureStore } from './secure/SecureStore.web';
+
+export type Platform = {
+  keyValue: KeyValueStore;
+  secure: SecureStore;
+  device: DeviceInfo;
+  appInfo: AppInfo;
+  orientation: Orientation;
+  backButton: BackButton;
+  geolocation: LocationService;
+  files: DocumentFiles;
+  // Sign-in services (push, biometric, webauthn, localNotifications) are added here by their owner.
+};
+
+function nativePlatform(): Platform {
+  return {
+    keyValue: new NativeKeyValueStore(),
+    secure: new NativeSecureStore(),
+    device: new NativeDeviceInfo(),
+    appInfo: new NativeAppInfo(),
+    orientation: new NativeOrientation(),
+    backButton: new NativeBackButton(),
+    geolocation: new NativeLocationService(),
+    files: new NativeDocumentFiles(),
+  };
+}
+
+function webPlatform(): Platform {
+  return {
+    keyValue: new WebKeyValueStore(),
+    secure: new WebSecureStore(),
+    device: new WebDeviceInfo(),
+    appInfo: new WebAppInfo(),
+    orientation: new WebOrientation(),
+    backButton: new WebBackButton(),
+    geolocation: new WebLocationService(),
+    files: new WebDocumentFiles(),
+  };
+}
+
+/** The services of this run, chosen once; nothing touches a plugin or browser store until it is used. */
+export const platform: Platform = Capacitor.isNativePlatform() ? nativePlatform() : webPlatform();
+
+export type FakePlatform = {
+  keyValue: FakeKeyValueStore;
+  secure: FakeSecureStore;
+  device: FakeDeviceInfo;
+  appInfo: FakeAppInfo;
+  orientation: FakeOrientation;
+  backButton: FakeBackButton;
+  geolocation: FakeLocationService;
+  files: FakeDocumentFiles;
+  // Sign-in fakes go here, beside their entries above.
+};
+
+/**
+ * For unit tests: puts fresh in-memory fakes in place of every service and returns them for
+ * inspection. `log` collects the store steps of both stores in order.
+ */
+export function installFakePlatform(log: string[] = []): FakePlatform {
+  const fakes: FakePlatform = {
+    keyValue: new FakeKeyValueStore(log),
+    secure: new FakeSecureStore(log),
+    device: new FakeDeviceInfo(),
+    appInfo: new FakeAppInfo(),
+    orientation: new FakeOrientation(),
+    backButton: new FakeBackButton(),
+    geolocation: new FakeLocationService(),
+    files: new FakeDocumentFiles(),
+  };
+  Object.assign(platform, fakes);
+  return fakes;
+}
+
+export { distanceBetween } from './geolocation/distanceBetween';
+export type { KeyValue, KeyValueStore } from './keyValue/KeyValueStore';
+export type { SecureStore } from './secure/SecureStore';
+export type { Coordinates, LocationPermission, LocationService } from './geolocation/LocationService';
+export type { SavedFile, DocumentFiles } from './files/DocumentFiles';
+export type { DeviceInfo } from './device/DeviceInfo';
+export type { AppInfo } from './appInfo/AppInfo';
+export type { Orientation } from './orientation/Orientation';
+export type { BackButton, Unsubscribe } from './backButton/BackButton';

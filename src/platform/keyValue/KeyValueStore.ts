@@ -1,0 +1,12 @@
+export type KeyValue = string | boolean | object | null;
+
+/** The default container: reads come from an in-memory copy filled by `init()`; writes persist before they resolve. */
+export type KeyValueStore = {
+  init(): Promise<void>;
+  getString(key: string): string | undefined;
+  getBool(key: string): boolean | undefined;
+  getMap(key: string): Record<string, unknown> | null | undefined;
+  has(key: string): boolean;
+  write(key: string, value: KeyValue): Promise<void>;
+  remove(key: string): Promise<void>;
+};

@@ -1,0 +1,35 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type { LocalNotificationRequest, LocalNotificationService } from './LocalNotificationService';
+
+export class NativeLocalNotificationService implements LocalNotificationService {
+  private smallIcon: string | undefined;
+  private readonly channels = new Set<string>();
+
+  async init(options: { androidSmallIcon: string }): Promise<void> {
+    this.smallIcon = options.androidSmallIcon;
+    await LocalNotifications.requestPermissions();
+  }
+
+  async show(request: LocalNotificationRequest): Promise<void> {
+    if (!this.channels.has(request.channelId)) {
+      await LocalNotifications.createChannel({
+        id: request.channelId,
+        name: request.channelName,
+        importance: request.importance,
+      });
+      this.channels.add(request.channelId);
+    }
+    // Same id: the system replaces the notification that is showing.
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: request.id,
+          title: request.title,
+          body: request.body,
+          channelId: request.channelId,
+          smallIcon: this.smallIcon,
+        },
+      ],
+    });
+  }
+}
