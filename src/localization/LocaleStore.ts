@@ -1,5 +1,4 @@
-/** The part of the key-value store the language needs (the platform store satisfies it). */
-export type LocaleStore = {
-  getString(key: string): string | undefined;
-  write(key: string, value: string): Promise<void>;
-};
+import type { KeyValueStore } from '@/platform';
+
+/** The part of the key-value store the language needs. */
+export type LocaleStore = Pick<KeyValueStore, 'getString' | 'write'>;

@@ -12,7 +12,8 @@ class MemoryStore implements LocaleStore {
   getString(key: string): string | undefined {
     return this.values.get(key);
   }
-  async write(key: string, value: string): Promise<void> {
+  async write(key: string, value: unknown): Promise<void> {
+    if (typeof value !== 'string') throw new TypeError('the language is stored as text');
     this.values.set(key, value);
     this.writes.push(`${key}=${value}`);
   }
@@ -118,7 +119,7 @@ describe('LocalizationServiceController', () => {
     store.write = (key, value) =>
       new Promise<void>((resolve) => {
         release = () => {
-          store.values.set(key, value);
+          store.values.set(key, String(value));
           resolve();
         };
       });

@@ -1,10 +1,9 @@
+import { StorageKeys } from '@/data/storage/StorageKeys';
 import { arabicEG, englishUS, type AppLocale } from './AppLocale';
 import { ar_EG } from './ar_EG';
 import { en_US } from './en_US';
 import { i18n } from './i18n';
 import type { LocaleStore } from './LocaleStore';
-
-const appLocaleKey = 'app_locale';
 
 export class LocalizationService {
   readonly keys = { en_US, ar_EG } as const;
@@ -15,13 +14,13 @@ export class LocalizationService {
 
   /** Restores the stored language ("ar" → Arabic, anything else → English) and writes it back. */
   getLocale(): AppLocale {
-    this.locale = this._store.getString(appLocaleKey) === 'ar' ? arabicEG : englishUS;
+    this.locale = this._store.getString(StorageKeys.appLocale) === 'ar' ? arabicEG : englishUS;
     void this.changeLocale(this.locale);
     return this.locale;
   }
 
   saveLocale(locale: AppLocale): Promise<void> {
-    return this._store.write(appLocaleKey, locale.languageCode);
+    return this._store.write(StorageKeys.appLocale, locale.languageCode);
   }
 
   async changeLocale(locale: AppLocale): Promise<void> {
