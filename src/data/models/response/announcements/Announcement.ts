@@ -1,0 +1,34 @@
+import { z } from 'zod';
+import type { ElementMapper } from '@/data/models/base/Mapper';
+import { readWith, zInt } from '@/data/models/base/readers';
+import { Creator } from './Creator';
+
+const schema = z.object({
+  id: zInt,
+  message_i18n: z.string(),
+  action_text_i18n: z.string().optional(),
+  created: z.string(),
+  table_id: zInt,
+  record_id: zInt,
+  creator: z.record(z.string(), z.unknown()),
+});
+
+/** A company announcement ("note" on the server). */
+export class Announcement {
+  constructor(
+    readonly id: number,
+    readonly messageI18n: string,
+    readonly creator: Creator,
+  ) {}
+
+  static fromMap(json: unknown): Announcement {
+    const r = readWith(schema, json);
+    return new Announcement(r.id, r.message_i18n, Creator.fromMap(r.creator));
+  }
+
+  toString(): string {
+    return `Announcement{ id: ${this.id}, creator: ${this.creator.name} }`;
+  }
+}
+
+export const announcementMapper: ElementMapper<Announcement> = (json) => Announcement.fromMap(json);
