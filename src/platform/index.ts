@@ -28,6 +28,17 @@ import { FakeOrientation } from './orientation/Orientation.fake';
 import { NativeOrientation } from './orientation/Orientation.native';
 import { WebOrientation } from './orientation/Orientation.web';
 import type { SecureStore } from './secure/SecureStore';
+import type { BiometricService } from './biometric/BiometricService';
+import { FakeBiometricService } from './biometric/BiometricService.fake';
+import { NativeBiometricService } from './biometric/BiometricService.native';
+import { WebBiometricService } from './biometric/BiometricService.web';
+import type { LocalNotificationService } from './localNotifications/LocalNotificationService';
+import { FakeLocalNotificationService } from './localNotifications/LocalNotificationService.fake';
+import { NativeLocalNotificationService } from './localNotifications/LocalNotificationService.native';
+import { WebLocalNotificationService } from './localNotifications/LocalNotificationService.web';
+import type { PushService } from './push/PushService';
+import { FakePushService } from './push/PushService.fake';
+import { pushServiceFor, type PushSettings } from './push/pushServiceFor';
 import { FakeSecureStore } from './secure/SecureStore.fake';
 import { NativeSecureStore } from './secure/SecureStore.native';
 import { WebSecureStore } from './secure/SecureStore.web';
@@ -41,32 +52,52 @@ export type Platform = {
   backButton: BackButton;
   geolocation: LocationService;
   files: DocumentFiles;
-  // Sign-in services (push, biometric, webauthn, localNotifications) are added here by their owner.
+  biometric: BiometricService;
+  localNotifications: LocalNotificationService;
+  push: PushService;
 };
 
+function pushSettings(native: boolean): PushSettings {
+  return {
+    firebaseConfig: import.meta.env.VITE_FIREBASE_CONFIG as string | undefined,
+    directoryUrl: (import.meta.env.VITE_DIRECTORY_URL as string | undefined) ?? 'http://127.0.0.1:8787/api',
+    native,
+  };
+}
+
 function nativePlatform(): Platform {
+  const secure = new NativeSecureStore();
+  const localNotifications = new NativeLocalNotificationService();
   return {
     keyValue: new NativeKeyValueStore(),
-    secure: new NativeSecureStore(),
+    secure,
     device: new NativeDeviceInfo(),
     appInfo: new NativeAppInfo(),
     orientation: new NativeOrientation(),
     backButton: new NativeBackButton(),
     geolocation: new NativeLocationService(),
     files: new NativeDocumentFiles(),
+    biometric: new NativeBiometricService(),
+    localNotifications,
+    push: pushServiceFor(pushSettings(true), secure, localNotifications),
   };
 }
 
 function webPlatform(): Platform {
+  const secure = new WebSecureStore();
+  const localNotifications = new WebLocalNotificationService();
   return {
     keyValue: new WebKeyValueStore(),
-    secure: new WebSecureStore(),
+    secure,
     device: new WebDeviceInfo(),
     appInfo: new WebAppInfo(),
     orientation: new WebOrientation(),
     backButton: new WebBackButton(),
     geolocation: new WebLocationService(),
     files: new WebDocumentFiles(),
+    biometric: new WebBiometricService(),
+    localNotifications,
+    push: pushServiceFor(pushSettings(false), secure, localNotifications),
   };
 }
 
@@ -82,7 +113,9 @@ export type FakePlatform = {
   backButton: FakeBackButton;
   geolocation: FakeLocationService;
   files: FakeDocumentFiles;
-  // Sign-in fakes go here, beside their entries above.
+  biometric: FakeBiometricService;
+  localNotifications: FakeLocalNotificationService;
+  push: FakePushService;
 };
 
 /**
@@ -99,6 +132,9 @@ export function installFakePlatform(log: string[] = []): FakePlatform {
     backButton: new FakeBackButton(),
     geolocation: new FakeLocationService(),
     files: new FakeDocumentFiles(),
+    biometric: new FakeBiometricService(),
+    localNotifications: new FakeLocalNotificationService(),
+    push: new FakePushService(),
   };
   Object.assign(platform, fakes);
   return fakes;
@@ -113,3 +149,9 @@ export type { DeviceInfo } from './device/DeviceInfo';
 export type { AppInfo } from './appInfo/AppInfo';
 export type { Orientation } from './orientation/Orientation';
 export type { BackButton, Unsubscribe } from './backButton/BackButton';
+export type { BiometricKey, BiometricService } from './biometric/BiometricService';
+export type {
+  LocalNotificationRequest,
+  LocalNotificationService,
+} from './localNotifications/LocalNotificationService';
+export type { PushListener, PushMessage, PushService } from './push/PushService';

@@ -9,6 +9,10 @@ export class FakeLocalNotificationService implements LocalNotificationService {
     this.initialised = options;
   }
 
+  async requestPermission(): Promise<boolean> {
+    return true;
+  }
+
   async show(request: LocalNotificationRequest): Promise<void> {
     this.visible.set(request.id, request);
   }

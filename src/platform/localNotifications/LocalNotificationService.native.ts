@@ -7,7 +7,11 @@ export class NativeLocalNotificationService implements LocalNotificationService 
 
   async init(options: { androidSmallIcon: string }): Promise<void> {
     this.smallIcon = options.androidSmallIcon;
-    await LocalNotifications.requestPermissions();
+    await this.requestPermission();
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return (await LocalNotifications.requestPermissions()).display === 'granted';
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {

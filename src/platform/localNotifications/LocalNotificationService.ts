@@ -12,5 +12,7 @@ export type LocalNotificationRequest = {
 export type LocalNotificationService = {
   /** Asks for permission where the platform needs it; `androidSmallIcon` is a drawable resource name. */
   init(options: { androidSmallIcon: string }): Promise<void>;
+  /** True when notifications may be shown; asks the user when the platform has not yet. */
+  requestPermission(): Promise<boolean>;
   show(request: LocalNotificationRequest): Promise<void>;
 };

@@ -5,8 +5,13 @@ export class WebLocalNotificationService implements LocalNotificationService {
   private readonly shown = new Map<number, Notification>();
 
   async init(): Promise<void> {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
-    await Notification.requestPermission();
+    await this.requestPermission();
+  }
+
+  async requestPermission(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission === 'default') await Notification.requestPermission();
+    return Notification.permission === 'granted';
   }
 
   async show(request: LocalNotificationRequest): Promise<void> {
