@@ -1,0 +1,39 @@
+import { IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/core/registry/useController';
+import { LocalizationServiceController, useT } from '@/localization';
+import { AppColors } from '@/styles/AppColors';
+import { backIconUrl } from './AppBackButton';
+import { TintedIcon } from './TintedIcon';
+import './commonControls.css';
+
+/** The white, flat bar of the password-recovery page, with a bordered back button; its title stays empty. */
+export const CustomAppBarWithBoard = observer(function CustomAppBarWithBoard({
+  onBack,
+}: {
+  onBack: () => void;
+}) {
+  const localization = useController(LocalizationServiceController);
+  const t = useT();
+  return (
+    <IonHeader className="talvo-board-bar ion-no-border">
+      <IonToolbar>
+        <button
+          slot="start"
+          type="button"
+          className="talvo-board-back ion-activatable"
+          aria-label={t('back')}
+          onClick={onBack}
+        >
+          <TintedIcon
+            src={backIconUrl}
+            color={AppColors.dark}
+            size={20}
+            turned={localization.language === 'ar'}
+          />
+          <IonRippleEffect />
+        </button>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
