@@ -1,0 +1,12 @@
+const employees = '/v2/employees/';
+
+export const ApiConstants = {
+  /** The default directory server, a build setting. */
+  defaultBaseUrl: (import.meta.env.VITE_DIRECTORY_URL as string | undefined) || 'http://127.0.0.1:8787/api',
+  loginPath: '/v2/sessions/',
+  leaveBalance: (employeeId: string) => `${employees}${employeeId}/leaves/details`,
+  geoAttendanceInfo: (employeeId: string) => `${employees}${employeeId}/geo_attendance_info`,
+  geoAttendanceStatus: (employeeId: string) => `${employees}${employeeId}/geo_attendance_status`,
+  applyAttendance: (employeeId: string) => `${employees}${employeeId}/apply_attendance`,
+  cancelRequest: (employeeId: string) => `${employees}${employeeId}/requests/cancel`,
+} as const;

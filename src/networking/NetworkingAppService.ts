@@ -1,0 +1,212 @@
+import type { AxiosRequestConfig } from 'axios';
+import type { ChangePasswordRequest } from '@/data/models/request/auth/ChangePasswordRequest';
+import type { ForgotPasswordRequest } from '@/data/models/request/auth/ForgotPasswordRequest';
+import type { LoginRequest } from '@/data/models/request/auth/LoginRequest';
+import type { InboxMyApprovalParams } from '@/data/models/request/inbox/InboxMyApprovalParams';
+import type { InboxRequestParams } from '@/data/models/request/inbox/InboxRequestParams';
+import type { SubscriptionRequest } from '@/data/models/request/notification/SubscriptionRequest';
+import type { QueryEntries } from '@/data/models/request/QueryEntries';
+import type { DetailsParams } from '@/data/models/request/requests/DetailsParams';
+import { ApiClient } from './ApiClient';
+import { ApiConstants } from './ApiConstants';
+import type { HttpResponse } from './HttpResponse';
+import { withQuery } from './withQuery';
+
+type Call = {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  query?: QueryEntries;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Ask for the body's bytes instead of decoded JSON. */
+  raw?: boolean;
+};
+
+const approvals = '/v2/requests/approvals';
+const notes = '/v2/notes';
+const runReport = '/v2/reports/run_report';
+
+/** The back end's REST interface: one method per operation, one request each, never retried. */
+export class NetworkingAppService {
+  getCompanies(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/sessions/api_servers' });
+  }
+
+  login(request: LoginRequest): Promise<HttpResponse> {
+    return this._send({
+      method: 'POST',
+      path: ApiConstants.loginPath,
+      body: request.toJson(),
+      headers: { slug: request.companyName },
+    });
+  }
+
+  getEmployee(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/get_employee/' });
+  }
+
+  forgotPassword(request: ForgotPasswordRequest): Promise<HttpResponse> {
+    return this._send({
+      method: 'POST',
+      path: '/v2/passwords/',
+      body: request.toJson(),
+      headers: { slug: request.companyName },
+    });
+  }
+
+  changePassword(request: ChangePasswordRequest): Promise<HttpResponse> {
+    return this._send({ method: 'POST', path: '/v2/passwords/change/', body: request.toJson() });
+  }
+
+  nationalities(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/nationalities/' });
+  }
+
+  religions(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/religions/' });
+  }
+
+  leaveBalanceDetails(employeeId: string): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: ApiConstants.leaveBalance(employeeId) });
+  }
+
+  allRequests(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/requests/all_request_types_meta' });
+  }
+
+  requestDetailsById(params: DetailsParams): Promise<HttpResponse> {
+    return this._send({
+      method: 'GET',
+      path: '/v2/requests/request_meta_by_requestType',
+      query: params.toQuery(),
+    });
+  }
+
+  /** Posts an assembled form to the path its description gives (":employee_id" already filled in). */
+  submitRequest(path: string, body: unknown): Promise<HttpResponse> {
+    return this._send({ method: 'POST', path, body });
+  }
+
+  inboxRequests(params: InboxRequestParams): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: approvals, query: params.toQuery() });
+  }
+
+  myApprovalRequests(params: InboxMyApprovalParams): Promise<HttpResponse> {
+    return this._send({
+      method: 'GET',
+      path: '/v2/requests/approvals/assigned_pending_requests',
+      query: params.toQuery(),
+    });
+  }
+
+  inboxRequestStatistics(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/statistics/pending_requests_and_tasks_count' });
+  }
+
+  inboxRequestApprove(id: string): Promise<HttpResponse> {
+    return this._send({ method: 'POST', path: `${approvals}/${id}/approve` });
+  }
+
+  inboxRequestReject(id: string): Promise<HttpResponse> {
+    return this._send({
+      method: 'POST',
+      path: `${approvals}/${id}/reject`,
+      body: { request: { comments: '' } },
+    });
+  }
+
+  /** Fails before any request when no employee record is stored or `id` is not an integer. */
+  inboxRequestCancel(id: string, requestType: string | number): Promise<HttpResponse> {
+    const employeeId = ApiClient.context().storedEmployeeId();
+    if (employeeId === undefined) return Promise.reject(new Error('No stored employee record'));
+    if (!/^[+-]?\d+$/.test(id)) return Promise.reject(new Error(`Request id is not an integer: ${id}`));
+    return this._send({
+      method: 'PUT',
+      path: ApiConstants.cancelRequest(employeeId),
+      body: { request_id: Number(id), request_type: requestType },
+    });
+  }
+
+  allInquiries(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/reports/report_category_meta' });
+  }
+
+  inquiryDetailsById(processId: string): Promise<HttpResponse> {
+    return this._send({
+      method: 'GET',
+      path: '/v2/reports/report_and_meta_values',
+      query: [['process_id', processId]],
+    });
+  }
+
+  /** Answers the PDF's bytes (an ArrayBuffer) on success. */
+  submitInquiry(processId: string, body: unknown): Promise<HttpResponse> {
+    return this._runReport(processId, body);
+  }
+
+  payslipMeta(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/reports/payslip_meta' });
+  }
+
+  /** Answers the PDF's bytes (an ArrayBuffer) on success. */
+  payslipReport(processId: string, body: unknown): Promise<HttpResponse> {
+    return this._runReport(processId, body);
+  }
+
+  geoAttendanceInfo(employeeId: string): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: ApiConstants.geoAttendanceInfo(employeeId) });
+  }
+
+  geoAttendanceStatus(employeeId: string, date: string): Promise<HttpResponse> {
+    return this._send({
+      method: 'GET',
+      path: ApiConstants.geoAttendanceStatus(employeeId),
+      query: [['date', date]],
+    });
+  }
+
+  applyAttendance(employeeId: string, body: unknown): Promise<HttpResponse> {
+    return this._send({ method: 'POST', path: ApiConstants.applyAttendance(employeeId), body });
+  }
+
+  announcements(): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: notes });
+  }
+
+  readAnnouncements(id: string): Promise<HttpResponse> {
+    return this._send({ method: 'PUT', path: `${notes}/${id}` });
+  }
+
+  subscribe(request: SubscriptionRequest): Promise<HttpResponse> {
+    return this._send({ method: 'POST', path: '/v2/firebase_messages/subscribe/', body: request.toJson() });
+  }
+
+  unsubscribe(request: SubscriptionRequest): Promise<HttpResponse> {
+    return this._send({ method: 'POST', path: '/v2/firebase_messages/unsubscribe/', body: request.toJson() });
+  }
+
+  private _runReport(processId: string, body: unknown): Promise<HttpResponse> {
+    return this._send({
+      method: 'POST',
+      path: runReport,
+      query: [
+        ['process_id', processId],
+        ['ext', 'pdf'],
+      ],
+      body,
+      raw: true,
+    });
+  }
+
+  private async _send(call: Call): Promise<HttpResponse> {
+    const config: AxiosRequestConfig = {
+      method: call.method,
+      url: withQuery(call.path, call.query ?? []),
+      data: call.body,
+      headers: call.headers,
+    };
+    if (call.raw) config.responseType = 'arraybuffer';
+    const res = await ApiClient.getInstance().request<unknown>(config);
+    return { status: res.status, data: res.data, path: call.path };
+  }
+}
