@@ -1,0 +1,68 @@
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+import { sessionGuard, tenantGuard } from './auth/guard';
+import type { Db } from './db/schema';
+import type { AppEnv, Deps } from './http/context';
+import { HttpError } from './http/errors';
+import { PushHub } from './push/hub';
+import { adminRoutes } from './routes/admin';
+import { directoryRoutes } from './routes/directory';
+import { employeeRoutes } from './routes/employee';
+import { noteRoutes } from './routes/notes';
+import { changePasswordRoutes, recoveryRoutes } from './routes/passwords';
+import { pushRoutes } from './routes/push';
+import { sessionRoutes } from './routes/sessions';
+import { staticRoutes } from './routes/static';
+import { subscriptionRoutes } from './routes/subscriptions';
+import type { Settings } from './settings';
+
+export type AppOptions = { db: Db; settings: Settings; push?: PushHub; clock?: () => number };
+
+function tenantApp(deps: Deps) {
+  const r = new Hono<AppEnv>();
+  r.use('*', tenantGuard(deps));
+  sessionRoutes(r, deps);
+  recoveryRoutes(r, deps);
+  // everything registered below needs a live session
+  r.use('*', sessionGuard(deps));
+  changePasswordRoutes(r, deps);
+  employeeRoutes(r, deps);
+  noteRoutes(r, deps);
+  subscriptionRoutes(r, deps);
+  return r;
+}
+
+export function createApp(options: AppOptions) {
+  const deps: Deps = { push: new PushHub(), clock: Date.now, ...options };
+  const app = new Hono<AppEnv>();
+  app.use(
+    '*',
+    cors({
+      origin: deps.settings.origins,
+      allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+      allowHeaders: ['slug', 'locale', 'Authorization', 'Content-Type', 'Accept', 'x-demo-admin'],
+      maxAge: 600,
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: 1024 * 1024,
+      onError: (c) => c.json({ success: false, message: 'Request body too large' }, 413),
+    }),
+  );
+  app.onError((err, c) => {
+    if (err instanceof HttpError) return c.json({ success: false, message: err.message }, err.status);
+    console.error('internal error:', err instanceof Error ? err.stack : err);
+    return c.json({ success: false, message: 'Internal error' }, 500);
+  });
+  app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
+
+  app.route('/api', directoryRoutes(deps));
+  app.route('/_push', pushRoutes(deps));
+  app.route('/_demo', adminRoutes(deps));
+  app.route('/static', staticRoutes(deps.db));
+  app.route('/:slug/api', tenantApp(deps));
+  return { app, push: deps.push };
+}

@@ -1,0 +1,45 @@
+import type { Context } from 'hono';
+import type { z } from 'zod';
+import { badRequest, invalid } from './errors';
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  const path = issue.path.map(String).join('.');
+  if (issue.code === 'invalid_type' && issue.input === undefined) return `"${path}" is required`;
+  return path ? `"${path}": ${issue.message}` : issue.message;
+}
+
+/** Reads a JSON body: malformed JSON is a 400, a body of the wrong shape a 422 naming the field. */
+export async function readBody<S extends z.ZodType>(c: Context, schema: S): Promise<z.output<S>> {
+  const text = await c.req.text();
+  let json: unknown;
+  try {
+    json = text.trim() === '' ? undefined : JSON.parse(text);
+  } catch {
+    throw badRequest();
+  }
+  const parsed = schema.safeParse(json);
+  if (!parsed.success) throw invalid(describeIssue(parsed.error.issues[0]));
+  return parsed.data;
+}
+
+/** Reads a required query value (a present but empty value counts as given). */
+export function queryValue(c: Context, key: string): string {
+  const value = c.req.query(key);
+  if (value === undefined) throw invalid(`"${key}" is required`);
+  return value;
+}
+
+/** A positive integer from the query, with a default when absent. */
+export function queryPositiveInt(c: Context, key: string, fallback: number, max = 1000): number {
+  const raw = c.req.query(key);
+  if (raw === undefined || raw === '') return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1 || Number(raw) > max) {
+    throw invalid(`"${key}" must be a whole number from 1 to ${max}`);
+  }
+  return Number(raw);
+}
+
+export function pathInt(raw: string, name: string): number {
+  if (!/^\d{1,12}$/.test(raw)) throw invalid(`"${name}" must be a whole number`);
+  return Number(raw);
+}

@@ -1,0 +1,28 @@
+import { serve } from '@hono/node-server';
+import { createApp } from './app';
+import { seed } from './db/seed';
+import { isSeeded, openDb } from './db/schema';
+import { loadSettings } from './settings';
+
+const settings = loadSettings();
+const db = openDb(settings.dbPath, settings.fresh);
+if (!isSeeded(db)) seed(db, settings.password);
+const { app } = createApp({ db, settings });
+
+const server = serve({ fetch: app.fetch, port: settings.port, hostname: '127.0.0.1' }, () => {
+  console.log(`Demo back end: directory at ${settings.publicOrigin}/api`);
+  console.log(`Sign in with company "nile" (or "delta"), user "ahmed" (or "mona", "omar", "sara").`);
+  console.log(
+    process.env.DEMO_PASSWORD
+      ? 'Password: the value of DEMO_PASSWORD.'
+      : 'Password: "Demo@1234" (the default; set DEMO_PASSWORD to choose another).',
+  );
+});
+
+const shutdown = () => {
+  server.close();
+  db.close();
+  process.exit(0);
+};
+process.on('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);

@@ -1,0 +1,26 @@
+export type PushMessage = { title: string; body: string; id: string };
+
+type Listener = (message: PushMessage) => void;
+
+/** Open event streams by device token. Messages for a device without an open stream are dropped. */
+export class PushHub {
+  private readonly listeners = new Map<string, Set<Listener>>();
+  private sequence = 0;
+
+  listen(token: string, listener: Listener): () => void {
+    let set = this.listeners.get(token);
+    if (!set) this.listeners.set(token, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) this.listeners.delete(token);
+    };
+  }
+
+  send(tokens: Iterable<string>, title: string, body: string): PushMessage {
+    const message = { title, body, id: `msg-${Date.now()}-${++this.sequence}` };
+    for (const token of new Set(tokens))
+      for (const listener of this.listeners.get(token) ?? []) listener(message);
+    return message;
+  }
+}

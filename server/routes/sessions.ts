@@ -1,0 +1,41 @@
+import type { Hono } from 'hono';
+import { z } from 'zod';
+import { verifyPassword } from '../auth/passwords';
+import { issueToken } from '../auth/sessions';
+import { employeeProfile, type EmployeeRow } from '../domain/employees';
+import { pick, L } from '../domain/localized';
+import { readBody } from '../http/body';
+import type { AppEnv, Deps } from '../http/context';
+
+const LoginBody = z.object({ login: z.string(), password: z.string(), type: z.string() });
+
+export function sessionRoutes(r: Hono<AppEnv>, { db, settings, clock }: Deps) {
+  const byLogin = db.prepare(
+    'SELECT * FROM employees WHERE tenant = ? AND (lower(username) = lower(?) OR lower(email) = lower(?))',
+  );
+  r.post('/v2/sessions/', async (c) => {
+    const body = await readBody(c, LoginBody);
+    const locale = c.get('locale');
+    const employee = byLogin.get(c.get('tenant'), body.login.trim(), body.login.trim()) as
+      EmployeeRow | undefined;
+    // verify even for an unknown user so both failures take the same time
+    const ok = await verifyPassword(body.password, employee?.password_hash ?? 'scrypt$16384$AAAA$AAAA');
+    if (!employee || !ok) {
+      return c.json({
+        success: false,
+        message: pick(L('Wrong user name or password', 'اسم المستخدم أو كلمة المرور غير صحيحة'), locale),
+      });
+    }
+    const token = issueToken(db, employee.id, clock(), settings.tokenTtlSeconds);
+    return c.json({
+      success: true,
+      message: pick(L('Signed in', 'تم تسجيل الدخول'), locale),
+      data: {
+        access_token: token,
+        language: locale,
+        employee: employeeProfile(db, employee, locale, settings.publicOrigin),
+        two_factor_required: false,
+      },
+    });
+  });
+}

@@ -1,0 +1,37 @@
+export type Settings = {
+  port: number;
+  dbPath: string;
+  origins: string[];
+  password: string;
+  adminToken: string;
+  fresh: boolean;
+  tokenTtlSeconds: number;
+  /** Origin the directory and the avatar/icon addresses point at. */
+  publicOrigin: string;
+};
+
+type Env = Record<string, string | undefined>;
+
+function positiveInt(raw: string | undefined, fallback: number, name: string): number {
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n <= 0) throw new Error(`${name} must be a positive integer`);
+  return n;
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const port = positiveInt(env.DEMO_PORT, 8787, 'DEMO_PORT');
+  return {
+    port,
+    dbPath: env.DEMO_DB || '.data/demo.sqlite',
+    origins: (env.DEMO_ORIGINS ?? 'http://localhost:5173,http://localhost:4173')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
+    password: env.DEMO_PASSWORD || 'Demo@1234',
+    adminToken: env.DEMO_ADMIN_TOKEN || 'demo-admin',
+    fresh: env.DEMO_FRESH === '1',
+    tokenTtlSeconds: positiveInt(env.DEMO_TOKEN_TTL, 8 * 3600, 'DEMO_TOKEN_TTL'),
+    publicOrigin: `http://127.0.0.1:${port}`,
+  };
+}
