@@ -1,10 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
 import { logger } from '@/core/logger/logger';
 import { ApiStatus, ErrorStatus, SuccessStatus, UnAuthorizedStatus } from '@/data/models/base/ApiStatus';
 import { BaseResponse } from '@/data/models/base/BaseResponse';
 import { t } from '@/localization';
+import { ApiClient } from '@/networking/ApiClient';
 import type { HttpResponse } from '@/networking/HttpResponse';
+import { NetworkingAppService } from '@/networking/NetworkingAppService';
+import { fakeRequestContext } from '@/networking/testing/fakeRequestContext';
+import { replyJson, startRecordingServer, type RecordingServer } from '@/networking/testing/recordingServer';
 import { BaseRepository } from './BaseRepository';
 
 class Probe extends BaseRepository {
@@ -22,6 +26,18 @@ const res = (status: number | undefined, body: string | object = {}): HttpRespon
   data: typeof body === 'string' ? parseJson(body) : body,
   path: '/v2/notes',
 });
+
+const api = new NetworkingAppService();
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  const { state, context } = fakeRequestContext();
+  state.baseUrl = server.baseUrl;
+  ApiClient.configure(context);
+});
+
+afterAll(() => server.close());
 
 beforeEach(() => vi.restoreAllMocks());
 
@@ -76,5 +92,29 @@ describe('parseSubmissionToStatus', () => {
   it('maps failures like any response', () => {
     expect(repo.submit(res(401)).status).toBeInstanceOf(UnAuthorizedStatus);
     expect(repo.submit(res(undefined)).status).toEqual(new ErrorStatus(500, ''));
+  });
+});
+
+describe('through the HTTP client', () => {
+  it.each([
+    [
+      'a body that is not JSON',
+      replyJson(200, '<html>maintenance</html>'),
+      new ErrorStatus(500, t('unreadable_response')),
+    ],
+    ['a 201', replyJson(201, '{"success":true}'), new ErrorStatus(500, '')],
+    ['a 403', replyJson(403, '{"message":"no"}'), new UnAuthorizedStatus()],
+  ])('maps %s', async (_name, reply, expected) => {
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    server.reply(reply);
+    expect(repo.read(await api.announcements()).status).toEqual(expected);
+  });
+
+  it('maps a transport failure (closed port) to a 500 with the empty message', async () => {
+    const closed = await startRecordingServer();
+    await closed.close();
+    ApiClient.setBaseUrl(closed.baseUrl);
+    expect(repo.read(await api.announcements()).status).toEqual(new ErrorStatus(500, ''));
+    ApiClient.setBaseUrl(server.baseUrl);
   });
 });
