@@ -51,7 +51,12 @@ export class DevPushService implements PushService {
 
   constructor(private readonly options: DevPushOptions) {}
 
+  /** Connects in the background: start-up never waits for the demo back end. */
   async init(): Promise<void> {
+    void this.connect();
+  }
+
+  private async connect(): Promise<void> {
     const token = await this.getToken();
     if (token === null || this.stream || typeof EventSource === 'undefined') return;
     this.stream = new EventSource(`${this.options.origin}/_push/stream?token=${encodeURIComponent(token)}`);
@@ -65,7 +70,7 @@ export class DevPushService implements PushService {
       this.renewed = true;
       this.stream = undefined;
       this.token = undefined;
-      void this.options.secure.delete(tokenKey).then(() => this.init());
+      void this.options.secure.delete(tokenKey).then(() => this.connect());
     };
   }
 

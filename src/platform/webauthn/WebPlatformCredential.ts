@@ -28,7 +28,11 @@ function userVerified(authenticatorData: ArrayBuffer): boolean {
  * saved data to the check comes from the PRF output, which only the authenticator can produce.
  */
 export class WebPlatformCredential implements PlatformCredential {
-  constructor(private readonly credentials: CredentialsContainer = navigator.credentials) {}
+  constructor(private readonly container?: CredentialsContainer) {}
+
+  private get credentials(): CredentialsContainer {
+    return this.container ?? navigator.credentials;
+  }
 
   async isAvailable(): Promise<boolean> {
     try {

@@ -1,0 +1,2 @@
+export { initNotificationService } from './initNotificationService';
+export { NotificationController, topicPrefix } from './NotificationController';
