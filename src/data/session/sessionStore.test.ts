@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
+import { type FakePlatform, installFakePlatform } from '@/platform';
+import { logoutSequence, readLoginResponse, returnToLoginSequence, writeLoginResponse } from './sessionStore';
+
+describe('session store', () => {
+  let log: string[];
+  let fakes: FakePlatform;
+  const toLogin = (route: string) => log.push(`replace ${route}`);
+
+  beforeEach(async () => {
+    log = [];
+    fakes = installFakePlatform(log);
+    for (const [key, value] of [
+      ['employeeData', { id: 7 }],
+      ['slug', 'acme'],
+      ['companies', 'https://acme.example/api'],
+      ['app_locale', 'ar'],
+      ['notification_enabled', true],
+    ] as const) {
+      await fakes.keyValue.write(key, value);
+    }
+    await fakes.secure.write('LoginResponse', '{"access_token":"tok","language":"en"}');
+    await fakes.secure.write('loginBiometric', '{"companyName":"acme"}');
+    log.length = 0;
+  });
+
+  it('reads the stored session, nothing when absent, and throws when unreadable', async () => {
+    expect((await readLoginResponse())?.accessToken).toBe('tok');
+    await writeLoginResponse(new LoginResponse({ accessToken: 'new', twoFactorRequired: true }));
+    expect(fakes.secure.values.get('LoginResponse')).toBe(
+      '{"access_token":"new","language":null,"two_factor_required":true}',
+    );
+    expect((await readLoginResponse())?.twoFactorRequired).toBe(true);
+
+    fakes.secure.values.delete('LoginResponse');
+    expect(await readLoginResponse()).toBeUndefined();
+    for (const text of ['{not json', '[]', '{"access_token":1}']) {
+      fakes.secure.values.set('LoginResponse', text);
+      await expect(readLoginResponse(), text).rejects.toThrow();
+    }
+  });
+
+  it('logs out in order, resetting the base address, and keeps every other key', async () => {
+    await logoutSequence(toLogin, () => log.push('reset base url'));
+    expect(log).toEqual([
+      'kv.remove employeeData',
+      'secure.delete LoginResponse',
+      'kv.remove slug',
+      'kv.remove companies',
+      'reset base url',
+      'replace /login',
+    ]);
+    expect(fakes.keyValue.getString('app_locale')).toBe('ar');
+    expect(fakes.keyValue.getBool('notification_enabled')).toBe(true);
+    expect(fakes.secure.values.has('loginBiometric')).toBe(true);
+  });
+
+  it('returns to login in order, keeping the tenant address', async () => {
+    const routes: string[] = [];
+    await returnToLoginSequence({ offNamed: (route) => routes.push(route) });
+    expect(log).toEqual(['kv.remove employeeData', 'secure.delete LoginResponse', 'kv.remove slug']);
+    expect(routes).toEqual(['/login']);
+    expect(fakes.keyValue.getString('companies')).toBe('https://acme.example/api');
+    expect(fakes.keyValue.has('employeeData')).toBe(false);
+    expect(fakes.secure.values.has('loginBiometric')).toBe(true);
+  });
+});

@@ -1,0 +1,55 @@
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { logger } from '@/core/logger/logger';
+import { parseJson } from '@/core/json/parseJson';
+import { stringifyJson } from '@/core/json/stringifyJson';
+import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
+import { StorageKeys } from '@/data/storage/StorageKeys';
+import { ApiClient } from '@/networking/ApiClient';
+import { platform } from '@/platform';
+
+/** The stored session, or undefined when none is stored; throws when the stored text cannot be read. */
+export async function readLoginResponse(): Promise<LoginResponse | undefined> {
+  const text = await platform.secure.read(StorageKeys.loginResponse);
+  if (text === null) return undefined;
+  return LoginResponse.wrapData(parseJson(text));
+}
+
+export function writeLoginResponse(session: LoginResponse): Promise<void> {
+  return platform.secure.write(StorageKeys.loginResponse, stringifyJson(session.toJson()));
+}
+
+/** The navigation helper, or any function that replaces the current screen with a route. */
+export type ToLogin = { offNamed(route: string): void } | ((route: string) => void);
+
+function goToLogin(to: ToLogin): void {
+  if (typeof to === 'function') to(AppRoutes.login);
+  else to.offNamed(AppRoutes.login);
+}
+
+/** Sign-out: each step finishes before the next; every other key (language, switch, fingerprint data) stays. */
+export async function logoutSequence(
+  to: ToLogin,
+  resetBaseUrl: () => void = () => ApiClient.resetBaseUrl(),
+): Promise<void> {
+  await platform.keyValue.remove(StorageKeys.employeeData);
+  await platform.secure.delete(StorageKeys.loginResponse);
+  await platform.keyValue.remove(StorageKeys.slug);
+  await platform.keyValue.remove(StorageKeys.companies);
+  resetBaseUrl();
+  goToLogin(to);
+}
+
+/**
+ * Way back after an authorisation error; the caller has closed its dialog. Only the session delete is
+ * waited for; "companies" and the client's base address stay as they are.
+ */
+export async function returnToLoginSequence(to: ToLogin): Promise<void> {
+  void platform.keyValue.remove(StorageKeys.employeeData).catch(logRemovalFailure);
+  await platform.secure.delete(StorageKeys.loginResponse);
+  void platform.keyValue.remove(StorageKeys.slug).catch(logRemovalFailure);
+  goToLogin(to);
+}
+
+function logRemovalFailure(error: unknown): void {
+  logger.warn('Could not remove a stored key', error);
+}
