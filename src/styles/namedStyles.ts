@@ -1,3 +1,4 @@
+import './namedStyles.css';
 import type { CSSProperties } from 'react';
 import { AppColors } from './AppColors';
 import { Dimens, sp } from './dimensions';

@@ -1,0 +1,158 @@
+// @vitest-environment jsdom
+import { setupIonicReact } from '@ionic/react';
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ErrorState,
+  Idle,
+  Loading,
+  NoData,
+  NoInternet,
+  ServerError,
+  Success,
+  UiState,
+  type ApiState,
+} from '@/data/models/base/UiState';
+import { type FakePlatform, installFakePlatform } from '@/platform';
+import { handleUiState } from './handleUiState';
+
+const { offNamed } = vi.hoisted(() => ({ offNamed: vi.fn() }));
+vi.mock('@/core/navigation/navigator', () => ({ navigation: { offNamed } }));
+// The player draws into SVG, which jsdom cannot lay out; the container is what matters here.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => {} }) },
+}));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+beforeAll(() => setupIonicReact());
+
+let host: HTMLDivElement;
+let root: Root;
+let fakes: FakePlatform;
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  await fakes.keyValue.write('employeeData', { id: 7 });
+  await fakes.keyValue.write('slug', 'acme');
+  await fakes.keyValue.write('companies', 'https://acme.example/api');
+  await fakes.secure.write('LoginResponse', '{"access_token":"tok"}');
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(async () => {
+  act(() => root.unmount());
+  for (const el of document.querySelectorAll<HTMLIonAlertElement>('ion-alert')) {
+    el.backdropDismiss = true;
+    await el.dismiss();
+  }
+  document.body.innerHTML = '';
+  vi.clearAllMocks();
+});
+
+function draw(node: ReactNode) {
+  act(() => root.render(<>{node}</>));
+}
+
+const stateOf = (state: ApiState, data?: string) => new UiState<string>({ state, data });
+const onSuccess = (data: string) => <p className="loaded">{data}</p>;
+
+async function waitFor<T>(find: () => T | null | undefined, timeoutMs = 2000): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+const presentedDialog = () =>
+  waitFor(() =>
+    document.querySelector<HTMLIonAlertElement>('ion-alert.talvo-error-dialog:not(.overlay-hidden)'),
+  );
+const dialogCount = () => document.querySelectorAll('ion-alert.talvo-error-dialog').length;
+
+describe('handleUiState', () => {
+  it.each([
+    ['no state yet', undefined, '.talvo-loading-view'],
+    ['a main load', stateOf(new Loading('main')), '.talvo-loading-view'],
+    ['success with data', stateOf(new Success(), 'hello'), 'p.loaded'],
+    ['success without data', stateOf(new Success()), '[data-src$="empty_data_icon.json"]'],
+    ['no internet', stateOf(new NoInternet()), '[data-src$="no-internet-connection-empty-state.json"]'],
+    ['no data', stateOf(new NoData()), '[data-src$="empty_data_icon.json"]'],
+  ])('%s draws %s', (_case, state, selector) => {
+    draw(handleUiState(state, onSuccess));
+    expect(host.querySelectorAll(selector)).toHaveLength(1);
+  });
+
+  it('hands the loaded data to the builder', () => {
+    draw(handleUiState(stateOf(new Success(), 'hello'), onSuccess));
+    expect(host.textContent).toBe('hello');
+  });
+
+  it.each([
+    ['a paging load', stateOf(new Loading('paging'))],
+    ['a refresh', stateOf(new Loading('refresh'))],
+    ['idle', stateOf(new Idle())],
+    ['an error', stateOf(new ErrorState(400, 'Bad Request'))],
+    ['a server error', stateOf(new ServerError())],
+  ])('%s leaves the area empty', (_case, state) => {
+    draw(handleUiState(state, onSuccess));
+    expect(host.innerHTML).toBe('');
+  });
+});
+
+describe('error dialog', () => {
+  it.each([
+    ['a 422 without message', new ErrorState(422), 'something went Wrong'],
+    ['a message', new ErrorState(400, 'Bad Request'), 'Bad Request'],
+    ['an empty message, kept empty', new ErrorState(500, ''), ''],
+    ['a server error, as 500 without message', new ServerError(), 'something went Wrong'],
+  ])('for %s shows "Error Massage", no button, closable outside', async (_case, apiState, text) => {
+    draw(handleUiState(stateOf(apiState), onSuccess));
+    const dialog = await presentedDialog();
+    expect(dialog.header).toBe('Error Massage');
+    expect(dialog.message).toBe(text);
+    expect(dialog.buttons).toEqual([]);
+    expect(dialog.backdropDismiss).toBe(true);
+  });
+
+  it('for 401 offers only "login", which clears the session and returns to login after closing', async () => {
+    draw(handleUiState(stateOf(new ErrorState(401, 'UnAuthorized')), onSuccess));
+    const dialog = await presentedDialog();
+    expect(dialog.backdropDismiss).toBe(false);
+    const buttons = [...dialog.querySelectorAll('button.alert-button')];
+    expect(buttons.map((b) => b.textContent)).toEqual(['login']);
+    expect(offNamed).not.toHaveBeenCalled();
+    (buttons[0] as HTMLButtonElement).click();
+    await waitFor(() => offNamed.mock.calls.length > 0);
+    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(offNamed).toHaveBeenCalledWith('/login');
+    expect(await fakes.secure.read('LoginResponse')).toBeNull();
+    expect(fakes.keyValue.has('employeeData')).toBe(false);
+    expect(fakes.keyValue.has('slug')).toBe(false);
+    // The tenant address survives, so the next sign-in starts from the same company.
+    expect(fakes.keyValue.getString('companies')).toBe('https://acme.example/api');
+  });
+
+  it('is raised once per error state, again for a new one', async () => {
+    const first = stateOf(new ErrorState(400, 'Bad Request'));
+    draw(handleUiState(first, onSuccess));
+    await presentedDialog();
+    draw(<div>{handleUiState(first, onSuccess)}</div>);
+    draw(handleUiState(first, onSuccess));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialogCount()).toBe(1);
+    draw(handleUiState(stateOf(new ErrorState(400, 'Bad Request')), onSuccess));
+    await waitFor(() => dialogCount() === 2);
+  });
+
+  it('stacks no second login dialog while one is open', async () => {
+    draw(handleUiState(stateOf(new ErrorState(401, 'UnAuthorized')), onSuccess));
+    await presentedDialog();
+    draw(handleUiState(stateOf(new ErrorState(401, 'UnAuthorized')), onSuccess));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialogCount()).toBe(1);
+  });
+});

@@ -1,0 +1,32 @@
+import { navigation } from '@/core/navigation/navigator';
+import { returnToLoginSequence } from '@/data/session/sessionStore';
+import { t } from '@/localization';
+import { showDialog } from '@/presentation/global/widgets/overlays';
+
+export type DialogError = { code: number; message?: string };
+
+const loginRole = 'login';
+let authDialogOpen = false;
+
+/**
+ * The modal "Error Massage" dialog. A rejected session (401) can only be left through its "login" button,
+ * which returns to the login screen once the dialog has closed.
+ */
+export async function showErrorDialog(error: DialogError): Promise<void> {
+  const isAuthError = error.code === 401;
+  // Several loads failing on one expired session would otherwise stack identical dialogs.
+  if (isAuthError && authDialogOpen) return;
+  authDialogOpen ||= isAuthError;
+  try {
+    const role = await showDialog({
+      title: 'Error Massage',
+      text: error.message ?? 'something went Wrong',
+      buttons: isAuthError ? [{ text: t('login'), role: loginRole }] : [],
+      backdropDismiss: !isAuthError,
+      cssClass: 'talvo-error-dialog',
+    });
+    if (role === loginRole) await returnToLoginSequence(navigation);
+  } finally {
+    if (isAuthError) authDialogOpen = false;
+  }
+}
