@@ -1,0 +1,190 @@
+import { action, makeObservable, observable } from 'mobx';
+import { stringifyJson } from '@/core/json/stringifyJson';
+import { registry } from '@/core/registry/registry';
+import { UiState } from '@/data/models/base/UiState';
+import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
+import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
+import { SecureUserAuthData } from '@/data/models/response/auth/SecureUserAuthData';
+import type { Company } from '@/data/models/response/company/Company';
+import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
+import { StorageKeys } from '@/data/storage/StorageKeys';
+import { t } from '@/localization';
+import { platform } from '@/platform';
+import { NotificationController } from '@/presentation/notification/NotificationController';
+import { LocalAuthApi } from '@/services/LocalAuthApi';
+import { overlayLoginUi } from './overlayLoginUi';
+import type { LoginUi } from './LoginUi';
+
+export type LoginAuth = Pick<AuthRepository, 'getCompanies' | 'login' | 'getEmployee' | 'setBaseUrl'>;
+export type LocalAuth = Pick<LocalAuthApi, 'hasBiometrics' | 'hasSavedData' | 'enrol' | 'unlock'>;
+export type Subscriber = Pick<NotificationController, 'notificationEnabled' | 'subscribe'>;
+
+export type LoginDeps = {
+  ui: LoginUi;
+  wait(ms: number): Promise<void>;
+  notifications(): Subscriber;
+};
+
+export type OnLoginSuccess = (state: UiState<LoginResponse>) => void;
+
+const minimumSpinnerMs = 1000;
+
+const defaultDeps: LoginDeps = {
+  ui: overlayLoginUi,
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  notifications: () => registry.lookup(NotificationController),
+};
+
+export class LoginController {
+  companies: Company[] = [];
+  companyName = '';
+  userName = '';
+  password = '';
+  passwordHidden = true;
+  canCheckBiometrics = false;
+  hasSavedBiometricData: boolean | undefined = undefined;
+  savedAuthData: SecureUserAuthData | undefined = undefined;
+  loginState: UiState<LoginResponse> = UiState.idle();
+
+  constructor(
+    readonly repository: LoginAuth,
+    private readonly localAuth: LocalAuth = new LocalAuthApi(),
+    private readonly deps: LoginDeps = defaultDeps,
+  ) {
+    makeObservable<LoginController, '_set' | '_fillData'>(this, {
+      companies: observable.shallow,
+      companyName: observable,
+      userName: observable,
+      password: observable,
+      passwordHidden: observable,
+      canCheckBiometrics: observable,
+      hasSavedBiometricData: observable,
+      loginState: observable.ref,
+      setCompanyName: action,
+      setUserName: action,
+      setPassword: action,
+      togglePasswordHidden: action,
+      _set: action,
+      _fillData: action,
+    });
+  }
+
+  async onInit(): Promise<void> {
+    await this.getCompanies();
+    const canCheck = await this.localAuth.hasBiometrics();
+    this._set({ canCheckBiometrics: canCheck });
+    // Only whether a sign-in is saved: reading it back needs a passed fingerprint check.
+    this._set({ hasSavedBiometricData: canCheck ? await this.localAuth.hasSavedData() : false });
+  }
+
+  async getCompanies(): Promise<void> {
+    const companies = mapToUiState(await this.repository.getCompanies()).getDataWrapper()?.data.companies;
+    if (companies) this._set({ companies: [...this.companies, ...companies] });
+  }
+
+  setCompanyName(text: string): void {
+    this.companyName = text.toLowerCase();
+  }
+
+  setUserName(text: string): void {
+    this.userName = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  togglePasswordHidden(): void {
+    this.passwordHidden = !this.passwordHidden;
+  }
+
+  /** The sign-in sequence; `offerBiometric` is false for a fingerprint sign-in. */
+  async login(onSuccess: OnLoginSuccess, offerBiometric: boolean): Promise<void> {
+    const { companyName, userName, password } = this;
+    await platform.keyValue.remove(StorageKeys.slug);
+    this._set({ loginState: UiState.loading<LoginResponse>('main') });
+    for (const company of this.companies) {
+      if (company.slug !== companyName) continue;
+      await platform.keyValue.write(StorageKeys.slug, company.slug);
+      if (company.url === null) await platform.keyValue.remove(StorageKeys.companies);
+      else await platform.keyValue.write(StorageKeys.companies, company.url);
+      this.repository.setBaseUrl(company.url);
+    }
+    const state = mapToUiState(await this.repository.login(userName, password, companyName));
+    await this.deps.wait(minimumSpinnerMs);
+    this._set({ loginState: state });
+    const response = state.getDataWrapper();
+    if (response?.success === true) {
+      await platform.keyValue.write(StorageKeys.slug, companyName);
+      await this._successSequence(state, response, onSuccess, offerBiometric, {
+        companyName,
+        userName,
+        password,
+      });
+    } else if (response?.success === false) {
+      await this.deps.ui.errorAlert(t('Error'), response.message ?? '');
+    } else {
+      // Failed, unreachable, unreadable or unconfirmed: say so, the form keeps what was typed.
+      await this.showErrorToast(state.message || t('sign_in_failed'));
+    }
+  }
+
+  showErrorToast(text: string): Promise<void> {
+    return this.deps.ui.errorToast(text);
+  }
+
+  /** Fingerprint sign-in: a passed check fills the form's values from the saved sign-in and runs `onSuccess`. */
+  async loginIfCanWithBiometric(onSuccess: () => void): Promise<void> {
+    if (!(await this.localAuth.hasBiometrics())) return;
+    const saved = await this.localAuth.unlock();
+    if (saved.kind === 'none') {
+      this._set({ hasSavedBiometricData: false });
+      await this.showErrorToast(t('No_LOGIN_With_Biometric'));
+    } else if (saved.kind === 'passed') {
+      this._fillData(saved.data);
+      onSuccess();
+    }
+  }
+
+  private async _successSequence(
+    state: UiState<LoginResponse>,
+    response: LoginResponse,
+    onSuccess: OnLoginSuccess,
+    offerBiometric: boolean,
+    typed: { companyName: string; userName: string; password: string },
+  ): Promise<void> {
+    await platform.secure.write(StorageKeys.loginResponse, stringifyJson(response.toJson()));
+    const employee = mapToUiState(await this.repository.getEmployee()).getDataWrapper();
+    await platform.keyValue.write(StorageKeys.employeeData, employee?.employee.toJson() ?? null);
+    if (offerBiometric && (await this.localAuth.hasBiometrics())) {
+      await this.deps.ui.fingerprintOffer(() => {
+        void this._saveForBiometric(typed);
+      });
+    }
+    onSuccess(state);
+    const notifications = this.deps.notifications();
+    if (notifications.notificationEnabled) await notifications.subscribe();
+  }
+
+  private async _saveForBiometric(typed: { companyName: string; userName: string; password: string }) {
+    const saved = await this.localAuth.enrol(
+      new SecureUserAuthData(typed.companyName, typed.userName, typed.password),
+    );
+    if (saved) this._set({ hasSavedBiometricData: true });
+  }
+
+  private _fillData(data: SecureUserAuthData): void {
+    this.savedAuthData = data;
+    this.companyName = data.companyName;
+    this.userName = data.userName;
+    this.password = data.password;
+  }
+
+  private _set(
+    values: Partial<
+      Pick<LoginController, 'companies' | 'canCheckBiometrics' | 'hasSavedBiometricData' | 'loginState'>
+    >,
+  ): void {
+    Object.assign(this, values);
+  }
+}
