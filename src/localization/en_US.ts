@@ -122,4 +122,14 @@ export const en_US = {
   unreadable_response: 'The server sent an answer the app cannot read. Please try again later.',
   server_unreachable: 'The server could not be reached. Check your connection and try again.',
   sign_in_failed: 'Sign-in failed. Check your company, username and password.',
+
+  field_required: 'This field cannot be empty.',
+  policy_terms_text:
+    'Talvo HR is provided by your employer so that you can see and manage your own employment information.\n\n' +
+    'What we use: your name, employee number, contact details, leave balances, requests and attendance records, as held by your company. ' +
+    'Attendance check-in reads your location only at the moment you check in or out. Your device token is used only to deliver company announcements.\n\n' +
+    'What we do not do: we do not sell your data, show advertising, or share your information with anyone outside your company and its HR service provider.\n\n' +
+    "Your sign-in details are kept in your device's secure storage. If you enable fingerprint sign-in, your fingerprint never leaves your device.\n\n" +
+    'You agree to use the app only for your own work matters, to keep your password to yourself, and to report a lost device to your HR department.\n\n' +
+    'To ask about or correct your information, contact your HR department.',
 } as const;

@@ -1,0 +1,182 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { StorageKeys } from '@/data/storage/StorageKeys';
+import { NoData, UiState } from '@/data/models/base/UiState';
+import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
+import type { LeaveBalanceResponse } from '@/data/models/response/leave_balance/LeaveBalanceResponse';
+import { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
+import type { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
+import { logoutSequence } from '@/data/session/sessionStore';
+import { navigation } from '@/core/navigation/navigator';
+import { logger } from '@/core/logger/logger';
+import { platform } from '@/platform';
+import { avatarSource, decodeBase64, type AvatarSource } from './avatar';
+
+export type HomeTab = 0 | 1 | 2 | 3;
+
+/** What the home controller needs from the language controller. */
+export type LanguageSource = { readonly language: string; switchLanguages(): void };
+
+/** What the home controller needs from the biometric service. */
+export type BiometricCheck = { hasBiometrics(): Promise<boolean> };
+
+export class HomeController {
+  leaveBalanceState: UiState<LeaveBalanceResponse> | undefined = undefined;
+  employee: EmployeeProfile | undefined = undefined;
+  currentIndex: HomeTab = 0;
+  /** The fingerprint question of the header's logout is open. */
+  logoutQuestionOpen = false;
+  /** The stored record's text as last read, so an unchanged record does not notify. */
+  private _storedText: string | undefined = undefined;
+
+  constructor(
+    readonly repository: LeaveBalanceRepository,
+    private readonly localization: LanguageSource,
+    private readonly biometrics: BiometricCheck,
+  ) {
+    makeObservable<HomeController, '_setTab'>(this, {
+      leaveBalanceState: observable.ref,
+      employee: observable.ref,
+      currentIndex: observable,
+      logoutQuestionOpen: observable,
+      displayName: computed,
+      avatar: computed,
+      showAttendance: computed,
+      getEmployeeData: action,
+      _setTab: action,
+    });
+  }
+
+  async onInit(): Promise<void> {
+    this._setTab(0);
+    this.getName();
+    await this.getLeaveBalance();
+  }
+
+  /**
+   * Reads the stored record. An unchanged record is not set again, so a view that triggers the read
+   * is not redrawn by it; an absent or unreadable record leaves the last one in place.
+   */
+  getEmployeeData(): void {
+    const map = platform.keyValue.getMap(StorageKeys.employeeData);
+    if (map == null) return;
+    const text = JSON.stringify(map);
+    if (text === this._storedText) return;
+    try {
+      this.employee = EmployeeProfile.fromJson(map);
+      this._storedText = text;
+    } catch (e) {
+      logger.error('The stored employee record cannot be read', e instanceof Error ? e.name : '');
+    }
+  }
+
+  /** The name in the interface language, never falling back to the other one. */
+  getName(): string | undefined {
+    this.getEmployeeData();
+    return this._nameOf(this.employee);
+  }
+
+  getUserImgString(): string | undefined {
+    this.getEmployeeData();
+    return this.employee?.avatar ?? undefined;
+  }
+
+  /** The avatar's Base64 bytes; none for a web address or text that is not Base64. */
+  getUserImg(): Uint8Array | undefined {
+    this.getEmployeeData();
+    const avatar = this.employee?.avatar;
+    if (avatar == null || avatar.includes('http')) return undefined;
+    return decodeBase64(avatar);
+  }
+
+  /** The greeting's name for views; reads only the observable record, never the store. */
+  get displayName(): string {
+    return this._nameOf(this.employee) ?? '';
+  }
+
+  get avatar(): AvatarSource {
+    const text = this.employee?.avatar ?? undefined;
+    const bytes = text === undefined || text.includes('http') ? undefined : decodeBase64(text);
+    return avatarSource(text, bytes);
+  }
+
+  get showAttendance(): boolean {
+    return this.employee?.attendanceType === 'N';
+  }
+
+  /** Loads the balance of the stored employee; without a record there is nothing to ask for. */
+  async getLeaveBalance(): Promise<void> {
+    const id = this.employee?.id;
+    if (id == null) {
+      runInAction(() => {
+        this.leaveBalanceState = new UiState<LeaveBalanceResponse>({ state: new NoData() });
+      });
+      return;
+    }
+    const state = mapToUiState(await this.repository.getLeaveBalanceDetails(String(id)));
+    runInAction(() => {
+      this.leaveBalanceState = state;
+    });
+  }
+
+  toHomePage(): void {
+    this._setTab(0);
+    // The home page reads the stored record afresh each time it is shown.
+    this.getEmployeeData();
+  }
+
+  toAppSettingsPage(): void {
+    this._setTab(1);
+  }
+
+  toInboxPage(): void {
+    this._setTab(2);
+  }
+
+  toProfilePage(): void {
+    this._setTab(3);
+  }
+
+  /** The header's language button: switch, then start again on the home page. */
+  async switchLanguage(): Promise<void> {
+    this.localization.switchLanguages();
+    this.getName();
+    await this.onInit();
+  }
+
+  async checkSavedBiometricData(): Promise<boolean> {
+    return (await platform.secure.read(StorageKeys.loginBiometric)) != null;
+  }
+
+  /** The header's logout: asks about the fingerprint data only when there is some to forget. */
+  async requestLogout(): Promise<void> {
+    if ((await this.biometrics.hasBiometrics()) && (await this.checkSavedBiometricData())) {
+      runInAction(() => {
+        this.logoutQuestionOpen = true;
+      });
+      return;
+    }
+    await this.logout();
+  }
+
+  /** The answer to the fingerprint question; "yes" forgets the saved credentials first. */
+  async answerLogoutQuestion(forgetFingerprint: boolean): Promise<void> {
+    if (forgetFingerprint) await platform.secure.delete(StorageKeys.loginBiometric);
+    runInAction(() => {
+      this.logoutQuestionOpen = false;
+    });
+    await this.logout();
+  }
+
+  logout(): Promise<void> {
+    return logoutSequence(navigation);
+  }
+
+  private _nameOf(employee: EmployeeProfile | undefined): string | undefined {
+    if (!employee) return undefined;
+    return (this.localization.language === 'ar' ? employee.fullNameAr : employee.fullNameEn) ?? undefined;
+  }
+
+  private _setTab(index: HomeTab): void {
+    this.currentIndex = index;
+  }
+}

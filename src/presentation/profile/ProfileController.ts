@@ -1,0 +1,25 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { UiState } from '@/data/models/base/UiState';
+import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
+import type { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
+import type { ProfileRepository } from '@/data/repositories/profile/ProfileRepository';
+
+/** The profile tab's record, fetched from the server once per home screen; the stored copy stays as it is. */
+export class ProfileController {
+  profileState: UiState<EmployeeProfileResponse> | undefined = undefined;
+
+  constructor(readonly repository: Pick<ProfileRepository, 'employeeProfile'>) {
+    makeObservable(this, { profileState: observable.ref });
+  }
+
+  onInit(): Promise<void> {
+    return this.getEmployeeProfile();
+  }
+
+  async getEmployeeProfile(): Promise<void> {
+    const state = mapToUiState(await this.repository.employeeProfile());
+    runInAction(() => {
+      this.profileState = state;
+    });
+  }
+}
