@@ -6,7 +6,7 @@ import type { Field } from './recordFields';
 
 type Shape = Readonly<Record<string, Field<unknown>>>;
 
-type ValueOf<F> = F extends Field<infer T> ? T : never;
+type ValueOf<F> = F extends Field<infer T> ? T | null : never;
 
 export type RecordValues<S extends Shape> = { readonly [K in keyof S]: ValueOf<S[K]> };
 
