@@ -5,7 +5,7 @@ import { readWith } from '@/data/models/base/readers';
 const envelope = z.object({
   success: z.boolean().optional(),
   message: z.string().nullish(),
-  data: z.unknown(),
+  data: z.unknown().optional(),
 });
 const dataSchema = z.object({ email: z.string().nullish() });
 
