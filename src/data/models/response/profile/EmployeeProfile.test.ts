@@ -46,6 +46,7 @@ describe('EmployeeProfile reading', () => {
       ['"+7"', 7],
       ['"0x1F"', 31],
       ['"-0x10"', -16],
+      ['"0X1F"', null],
       ['123.0', null],
       ['1e2', null],
       ['"12a"', null],

@@ -1,6 +1,6 @@
 import { textOf } from './textOf';
 
-const integerPattern = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
+const integerPattern = /^([+-]?)(?:0x([0-9a-fA-F]+)|(\d+))$/;
 
 /** Any value as an integer through its text form (blanks, sign, decimal or "0x" hex); otherwise null. */
 export function readCode(value: unknown): number | null {
