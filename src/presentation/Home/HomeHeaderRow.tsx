@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { navigation } from '@/core/navigation/navigator';
+import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { useController } from '@/core/registry/useController';
+import { LocalizationServiceController, useT } from '@/localization';
+import { assetUrl } from '@/presentation/global/widgets/assetUrl';
+import { HomeController } from './HomeController';
+import { HomeHeaderButton } from './HomeHeaderButton';
+import { HomeUserRow } from './HomeUserRow';
+import { LogOutDialog } from './LogOutDialog';
+
+/** The yellow band: notification, logo, logout and language, then the greeting. */
+export const HomeHeaderRow = observer(function HomeHeaderRow() {
+  const home = useController(HomeController);
+  const localization = useController(LocalizationServiceController);
+  const t = useT();
+  return (
+    <header className="home-header">
+      <div className="home-header-actions">
+        <HomeHeaderButton
+          icon="assets/svg/ic_notification.svg"
+          label={t('announcements')}
+          onTap={() => navigation.toNamed(AppRoutes.announcements)}
+        />
+        <span className="home-header-space-2" />
+        <img className="home-header-logo" src={assetUrl('assets/images/slimLogo.png')} alt="Talvo" />
+        <span className="home-header-space-1" />
+        <HomeHeaderButton
+          icon="assets/svg/ic_logout.svg"
+          label={t('logout')}
+          onTap={() => void home.requestLogout()}
+        />
+        <span className="home-header-gap" />
+        <HomeHeaderButton
+          icon="assets/svg/ic_translate.svg"
+          label={localization.language === 'ar' ? 'English' : 'العربية'}
+          onTap={() => void home.switchLanguage()}
+        />
+      </div>
+      <HomeUserRow name={home.displayName} picture={home.avatar} />
+      <LogOutDialog />
+    </header>
+  );
+});

@@ -1,0 +1,34 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useController } from '@/core/registry/useController';
+import { AfterHeaderContainer } from './AfterHeaderContainer';
+import { HomeController } from './HomeController';
+import { HomeGridView } from './HomeGridView';
+import { HomeHeaderRow } from './HomeHeaderRow';
+import { HomeSliderView } from './HomeSliderView';
+import { LatestAnnouncement } from './LatestAnnouncement';
+
+/** The home tab: fixed header over a pull-to-refresh column. */
+export function HomeNav() {
+  const home = useController(HomeController);
+  // Pulling reloads the leave balance only.
+  const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    await home.getLeaveBalance();
+    e.detail.complete();
+  };
+  return (
+    <div className="home-tab-page">
+      <HomeHeaderRow />
+      <IonContent className="home-content">
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="home-column">
+          <AfterHeaderContainer />
+          <HomeGridView />
+          <HomeSliderView />
+          <LatestAnnouncement />
+        </div>
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useController } from '@/core/registry/useController';
+import { platform } from '@/platform';
+import { AppSettingsScreen } from '@/presentation/app_settings/AppSettingsScreen';
+import { InboxTabPlaceholder } from '@/presentation/inbox/InboxTabPlaceholder';
+import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
+import { CustomBottomNavigationBar } from './CustomBottomNavigationBar';
+import { HomeController, type HomeTab } from './HomeController';
+import { HomeNav } from './HomeNav';
+import './Home.css';
+
+const pages: Record<HomeTab, () => ReactNode> = {
+  0: () => <HomeNav />,
+  1: () => <AppSettingsScreen />,
+  2: () => <InboxTabPlaceholder />,
+  3: () => <ProfileScreen />,
+};
+
+const tabs: readonly HomeTab[] = [0, 1, 2, 3];
+
+/** The shell: four pages behind the bottom bar, changed only by the tab operations (no swiping). */
+export const HomeScreen = observer(function HomeScreen() {
+  const home = useController(HomeController);
+  const index = home.currentIndex;
+  // A page is built the first time it is shown and then kept, as a page view with keeping on would.
+  const [built, setBuilt] = useState<ReadonlySet<HomeTab>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+
+  // The system back action always lands on the home tab and never leaves the shell.
+  useEffect(() => platform.backButton.onBack(() => home.toHomePage()), [home]);
+
+  return (
+    <IonPage className="home-screen">
+      <div className="home-pages">
+        {tabs
+          .filter((tab) => built.has(tab))
+          .map((tab) => (
+            <div key={tab} className="home-page-slot" hidden={tab !== index} data-tab={tab}>
+              {pages[tab]()}
+            </div>
+          ))}
+      </div>
+      <CustomBottomNavigationBar />
+    </IonPage>
+  );
+});
