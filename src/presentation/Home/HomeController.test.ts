@@ -77,7 +77,11 @@ describe('HomeController greeting', () => {
     expect(controller().home.getName()).toBe(expected);
   });
 
-  it('answers none, none and false while no record is stored', () => {
+  it.each([
+    ['no record is stored', undefined],
+    ['the stored record cannot be read', { id: 'not a number', full_name_en: 'Ahmed' }],
+  ])('answers none, none and false when %s', async (_case, record) => {
+    if (record) await storeEmployee(record);
     const { home } = controller();
     expect([home.getName(), home.getUserImgString(), home.getUserImg(), home.showAttendance]).toEqual([
       undefined,

@@ -3,13 +3,13 @@ import { StorageKeys } from '@/data/storage/StorageKeys';
 import { NoData, UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { LeaveBalanceResponse } from '@/data/models/response/leave_balance/LeaveBalanceResponse';
-import { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
+import type { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
 import type { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
 import { logoutSequence } from '@/data/session/sessionStore';
 import { navigation } from '@/core/navigation/navigator';
-import { logger } from '@/core/logger/logger';
 import { platform } from '@/platform';
 import { avatarSource, decodeBase64, type AvatarSource } from './avatar';
+import { readStoredEmployee } from './readStoredEmployee';
 
 export type HomeTab = 0 | 1 | 2 | 3;
 
@@ -57,16 +57,10 @@ export class HomeController {
    * is not redrawn by it; an absent or unreadable record leaves the last one in place.
    */
   getEmployeeData(): void {
-    const map = platform.keyValue.getMap(StorageKeys.employeeData);
-    if (map == null) return;
-    const text = JSON.stringify(map);
-    if (text === this._storedText) return;
-    try {
-      this.employee = EmployeeProfile.fromJson(map);
-      this._storedText = text;
-    } catch (e) {
-      logger.error('The stored employee record cannot be read', e instanceof Error ? e.name : '');
-    }
+    const stored = readStoredEmployee();
+    if (!stored || stored.text === this._storedText) return;
+    this.employee = stored.record;
+    this._storedText = stored.text;
   }
 
   /** The name in the interface language, never falling back to the other one. */
@@ -83,9 +77,7 @@ export class HomeController {
   /** The avatar's Base64 bytes; none for a web address or text that is not Base64. */
   getUserImg(): Uint8Array | undefined {
     this.getEmployeeData();
-    const avatar = this.employee?.avatar;
-    if (avatar == null || avatar.includes('http')) return undefined;
-    return decodeBase64(avatar);
+    return this._bytesOf(this.employee?.avatar ?? undefined);
   }
 
   /** The greeting's name for views; reads only the observable record, never the store. */
@@ -95,8 +87,7 @@ export class HomeController {
 
   get avatar(): AvatarSource {
     const text = this.employee?.avatar ?? undefined;
-    const bytes = text === undefined || text.includes('http') ? undefined : decodeBase64(text);
-    return avatarSource(text, bytes);
+    return avatarSource(text, this._bytesOf(text));
   }
 
   get showAttendance(): boolean {
@@ -169,6 +160,10 @@ export class HomeController {
 
   logout(): Promise<void> {
     return logoutSequence(navigation);
+  }
+
+  private _bytesOf(avatar: string | undefined): Uint8Array | undefined {
+    return avatar === undefined || avatar.includes('http') ? undefined : decodeBase64(avatar);
   }
 
   private _nameOf(employee: EmployeeProfile | undefined): string | undefined {

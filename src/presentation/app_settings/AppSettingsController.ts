@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { logger } from '@/core/logger/logger';
 import { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { ChangePasswordResponse } from '@/data/models/response/auth/ChangePasswordResponse';
-import { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
+import type { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
 import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
-import { StorageKeys } from '@/data/storage/StorageKeys';
-import { platform } from '@/platform';
+import { readStoredEmployee } from '@/presentation/Home/readStoredEmployee';
 
 /** What settings needs from the notification controller: its switch and the two subscription calls. */
 export type NotificationSwitch = {
@@ -88,17 +86,10 @@ export class AppSettingsController {
   }
 
   private _getEmployee(): EmployeeProfile | undefined {
-    const map = platform.keyValue.getMap(StorageKeys.employeeData);
-    if (map == null) return undefined;
-    try {
-      const employee = EmployeeProfile.fromJson(map);
-      runInAction(() => {
-        this.employee = employee;
-      });
-      return employee;
-    } catch (e) {
-      logger.error('The stored employee record cannot be read', e instanceof Error ? e.name : '');
-      return undefined;
-    }
+    const employee = readStoredEmployee()?.record;
+    runInAction(() => {
+      this.employee = employee;
+    });
+    return employee;
   }
 }
