@@ -231,9 +231,7 @@ describe('LoginController sign-in', () => {
   });
 
   it('a 200 with "success" false shows the error alert with the server message', async () => {
-    auth.loginAnswer = ok(
-      LoginResponse.fromApiJson({ success: false, message: 'Wrong password', data: null }),
-    );
+    auth.loginAnswer = ok(LoginResponse.fromApiJson({ success: false, message: 'Wrong password' }));
     const controller = await started();
     typeIn(controller, 'nile');
     const home = landed();

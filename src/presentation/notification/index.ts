@@ -1,2 +1,2 @@
-export { initNotificationService } from './initNotificationService';
 export { NotificationController, topicPrefix } from './NotificationController';
+export { pushMessaging } from './pushMessaging';
