@@ -21,7 +21,7 @@ const sessionSchema = jsonObject.pipe(
 );
 
 const bodySchema = jsonObject.pipe(
-  z.object({ success: z.boolean().nullish(), message: z.string().nullish(), data: z.unknown() }),
+  z.object({ success: z.boolean().nullish(), message: z.string().nullish(), data: z.unknown().optional() }),
 );
 
 /** The signed-in session; its `toJson` form is what the secure store keeps under "LoginResponse". */
