@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { registry } from './registry';
 import { ScopeContext } from './ScopeContext';
 
@@ -10,12 +10,16 @@ type Props = {
 
 /** One page's lifetime: what its views build lives until the page unmounts (pop or replace). */
 export function RouteScope({ binding, children }: Props) {
-  // Pushed during the first render so that the children's lookups already land in it.
+  // Pushed during the first render so that the children's lookups already land in it; React may throw
+  // such a render away, so the scope counts only once committed (and then takes over what it left).
   const [scope] = useState(() => {
     const id = registry.pushScope();
     binding?.();
     return id;
   });
-  useEffect(() => () => registry.disposeScope(scope), [scope]);
+  useLayoutEffect(() => {
+    registry.commitScope(scope);
+    return () => registry.disposeScope(scope);
+  }, [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }

@@ -165,6 +165,23 @@ describe('scope lifetimes', () => {
     expect(r.isRegistered(Repo)).toBe(false);
   });
 
+  it('hands what a thrown-away render built to the page that reaches the screen', () => {
+    r.registerLazy(Controller, () => new Controller());
+    const home = r.pushScope();
+    r.commitScope(home);
+    const discarded = r.pushScope();
+    r.lookup(Controller, discarded);
+    const shown = r.pushScope();
+    r.lookup(Controller, shown);
+    r.commitScope(shown);
+    expect(r.topScope).toBe(shown);
+    r.disposeScope(home);
+    expect(r.isRegistered(Controller)).toBe(true);
+    r.disposeScope(shown);
+    expect(Log.lines).toEqual(['init controller', 'close controller']);
+    expect(r.isRegistered(Controller)).toBe(false);
+  });
+
   it('closes every instance even when one onClose throws, then reports it', () => {
     class Faulty {
       onClose() {

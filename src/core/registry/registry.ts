@@ -36,6 +36,7 @@ function keyName(type: Key<unknown>): string {
 export class Registry {
   private readonly entries = new Map<Key<unknown>, Entry>();
   private scopes: ScopeId[] = [];
+  private readonly committed = new Set<ScopeId>();
   private nextScope = 1;
   /** Scope that a running factory builds into, so its own lookups land in the same scope. */
   private building: { scope: ScopeId | undefined } | undefined = undefined;
@@ -87,6 +88,21 @@ export class Registry {
     return id;
   }
 
+  /**
+   * The page of `id` is on screen. Scopes pushed before it that never reached the screen came from
+   * renders React threw away; what they built was built for this page, so it passes to `id`.
+   */
+  commitScope(id: ScopeId): void {
+    if (!this.scopes.includes(id)) return;
+    const orphans = this.scopes.filter((s) => s < id && !this.committed.has(s));
+    this.committed.add(id);
+    if (orphans.length === 0) return;
+    for (const entry of this.entries.values()) {
+      if (entry.scope !== undefined && orphans.includes(entry.scope)) entry.scope = id;
+    }
+    this.scopes = this.scopes.filter((s) => !orphans.includes(s));
+  }
+
   get topScope(): ScopeId | undefined {
     return this.scopes[this.scopes.length - 1];
   }
@@ -95,6 +111,7 @@ export class Registry {
   disposeScope(id: ScopeId): void {
     if (!this.scopes.includes(id)) return;
     this.scopes = this.scopes.filter((s) => s !== id);
+    this.committed.delete(id);
     const owned = [...this.entries].filter(([, e]) => e.built && e.scope === id).reverse();
     const errors: unknown[] = [];
     for (const [type, entry] of owned) {
@@ -119,6 +136,7 @@ export class Registry {
   reset(): void {
     this.entries.clear();
     this.scopes = [];
+    this.committed.clear();
     this.building = undefined;
   }
 

@@ -14,7 +14,7 @@ describe('SplashController', () => {
     const c = new SplashController();
     const logo = fakeLogo();
     c.onInit();
-    c.attach(logo);
+    c.attach([logo]);
     expect(logo.animate).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(logo.animate).toHaveBeenCalledOnce();
@@ -26,8 +26,8 @@ describe('SplashController', () => {
     const logo = fakeLogo();
     c.onInit();
     vi.advanceTimersByTime(0);
-    c.attach(logo);
-    c.attach(logo);
+    c.attach([logo]);
+    c.attach([logo]);
     expect(logo.animate).toHaveBeenCalledOnce();
   });
 
@@ -35,7 +35,7 @@ describe('SplashController', () => {
     const early = new SplashController();
     const unstarted = fakeLogo();
     early.onInit();
-    early.attach(unstarted);
+    early.attach([unstarted]);
     early.onClose();
     vi.advanceTimersByTime(0);
     expect(unstarted.animate).not.toHaveBeenCalled();
@@ -43,10 +43,23 @@ describe('SplashController', () => {
     const running = new SplashController();
     const logo = fakeLogo();
     running.onInit();
-    running.attach(logo);
+    running.attach([logo]);
     vi.advanceTimersByTime(0);
     running.onClose();
     expect(logo.animation.cancel).toHaveBeenCalled();
+  });
+
+  it('slides every attached logo together, so the page-painted one and the view’s stay in step', () => {
+    const c = new SplashController();
+    const painted = fakeLogo();
+    const drawn = fakeLogo();
+    c.onInit();
+    c.attach([painted, drawn]);
+    vi.advanceTimersByTime(0);
+    expect(painted.animate).toHaveBeenCalledOnce();
+    expect(drawn.animate).toHaveBeenCalledOnce();
+    c.onClose();
+    expect(painted.animation.cancel).toHaveBeenCalled();
   });
 
   it('moves vertically only, from 3 to 0.9 heights below, in 1 s', () => {

@@ -13,9 +13,9 @@ type Animatable = Pick<Element, 'animate'>;
 
 /** Drives the splash logo: the slide starts on the event loop's next turn once the logo is on screen. */
 export class SplashController {
-  animation: Animation | undefined;
   private _due = false;
-  private _target: Animatable | undefined;
+  private _targets: Animatable[] = [];
+  private _animations: Animation[] = [];
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
   onInit(): void {
@@ -27,19 +27,23 @@ export class SplashController {
 
   onClose(): void {
     clearTimeout(this._timer);
-    this.animation?.cancel();
-    this.animation = undefined;
-    this._target = undefined;
+    for (const animation of this._animations) animation.cancel();
+    this._animations = [];
+    this._targets = [];
   }
 
-  /** The logo element the view draws; the slide runs on it. */
-  attach(target: Animatable | null): void {
-    this._target = target ?? undefined;
+  /** The logo elements on screen; the slide runs on all of them together, started in one go. */
+  attach(targets: Animatable[]): void {
+    this._targets = targets;
     this._start();
   }
 
+  get started(): boolean {
+    return this._animations.length > 0;
+  }
+
   private _start(): void {
-    if (!this._due || !this._target || this.animation) return;
-    this.animation = this._target.animate(logoSlide.keyframes, logoSlide.options);
+    if (!this._due || this._targets.length === 0 || this.started) return;
+    this._animations = this._targets.map((t) => t.animate(logoSlide.keyframes, logoSlide.options));
   }
 }

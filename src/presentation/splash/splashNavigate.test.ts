@@ -8,6 +8,9 @@ function deps(over: Partial<SplashNavigateDeps> = {}) {
       steps.push('integrity');
       return true;
     },
+    showBlockedDialog: () => {
+      steps.push('blocked dialog');
+    },
     wait: async (ms) => {
       steps.push(`wait ${ms}`);
     },
@@ -55,6 +58,6 @@ describe('splashNavigate', () => {
   it('goes nowhere and reads nothing when the integrity check fails', async () => {
     const { d, steps } = deps({ integrityPasses: async () => false });
     expect(await splashNavigate(d)).toBe('blocked');
-    expect(steps).toEqual([]);
+    expect(steps).toEqual(['blocked dialog']);
   });
 });

@@ -2,6 +2,8 @@ import { DirectRoutes } from '@/core/navigation/AppRoutes';
 
 export type SplashNavigateDeps = {
   integrityPasses(): Promise<boolean>;
+  /** A dialog that cannot be closed; never awaited. */
+  showBlockedDialog(): void;
   wait(ms: number): Promise<void>;
   readAccessToken(): Promise<string | null | undefined>;
   clearSecureStore(): Promise<void>;
@@ -11,11 +13,14 @@ export type SplashNavigateDeps = {
 export type SplashOutcome = 'blocked' | 'login' | 'home';
 
 /**
- * Where the splash goes. A device that fails the integrity check goes nowhere (the view keeps a
- * blocking dialog). An unreadable session clears the whole secure store, biometric credentials included.
+ * Where the splash goes. A device that fails the integrity check goes nowhere, behind a dialog that
+ * stays. An unreadable session clears the whole secure store, biometric credentials included.
  */
 export async function splashNavigate(deps: SplashNavigateDeps): Promise<SplashOutcome> {
-  if (!(await deps.integrityPasses())) return 'blocked';
+  if (!(await deps.integrityPasses())) {
+    deps.showBlockedDialog();
+    return 'blocked';
+  }
   await deps.wait(1000);
   let outcome: SplashOutcome;
   try {

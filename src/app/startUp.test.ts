@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/core/registry/registry';
+import { LocalizationService } from '@/localization/LocalizationService';
+import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
+import { installFakePlatform } from '@/platform';
+import { pushMessaging } from './pushMessaging';
+import { startUp } from './startUp';
+
+function fakes(version = '1.0.90') {
+  const log: string[] = [];
+  const p = installFakePlatform(log);
+  p.appInfo.version = version;
+  const step = (name: string) => () => void log.push(name);
+  vi.spyOn(p.orientation, 'lockPortrait').mockImplementation(async () => step('portrait')());
+  vi.spyOn(pushMessaging, 'initCore').mockImplementation(async () => step('push core')());
+  vi.spyOn(pushMessaging, 'startNotificationService').mockImplementation(async () => step('notifications')());
+  vi.spyOn(pushMessaging, 'registerBackgroundHandler').mockImplementation(step('background handler'));
+  const init = p.keyValue.init.bind(p.keyValue);
+  vi.spyOn(p.keyValue, 'init').mockImplementation(async () => {
+    await init();
+    log.push('kv.init');
+  });
+  const getVersion = p.appInfo.getVersion.bind(p.appInfo);
+  vi.spyOn(p.appInfo, 'getVersion').mockImplementation(async () => {
+    log.push('version');
+    return getVersion();
+  });
+  return { p, log };
+}
+
+afterEach(() => {
+  registry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('startUp', () => {
+  it('runs the steps in order, registering localization before reading the version and migrating', async () => {
+    const { log } = fakes();
+    await startUp();
+    const order = [
+      'portrait',
+      'push core',
+      'notifications',
+      'background handler',
+      'kv.init',
+      'kv.write app_locale',
+      'version',
+      'kv.write Migration1.0.85',
+    ];
+    expect(log.filter((l) => order.includes(l))).toEqual(order);
+    expect(registry.isRegistered(LocalizationService)).toBe(true);
+    expect(registry.lookup(LocalizationServiceController).language).toBe('en');
+  });
+
+  it('starts in the stored language', async () => {
+    const { p } = fakes();
+    p.keyValue.saved.set('app_locale', JSON.stringify('ar'));
+    await startUp();
+    expect(registry.lookup(LocalizationServiceController).language).toBe('ar');
+  });
+
+  it('goes on when the notification set-up fails, and stops on an unreadable version', async () => {
+    fakes('1.0.x');
+    vi.spyOn(pushMessaging, 'startNotificationService').mockRejectedValue(new Error('no push'));
+    await expect(startUp()).rejects.toThrow('Not a version');
+  });
+
+  it('stops before migrating when the key-value store cannot load', async () => {
+    const { p, log } = fakes();
+    vi.spyOn(p.keyValue, 'init').mockRejectedValue(new Error('disk'));
+    await expect(startUp()).rejects.toThrow('disk');
+    expect(log).not.toContain('version');
+  });
+});

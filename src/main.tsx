@@ -1,0 +1,9 @@
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app/MyApp';
+import { startUp } from '@/app/startUp';
+import { logger } from '@/core/logger/logger';
+
+startUp().then(
+  () => createRoot(document.getElementById('root')!).render(<MyApp />),
+  (error: unknown) => logger.error('start-up failed', error),
+);

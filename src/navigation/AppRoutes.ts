@@ -1,0 +1,1 @@
+export { AppRoutes, DirectRoutes, type AppRoute } from '@/core/navigation/AppRoutes';

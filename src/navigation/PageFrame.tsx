@@ -1,0 +1,39 @@
+import { Suspense, use, type ReactNode } from 'react';
+import { appServicesReady } from '@/app/appServicesReady';
+import { GlobalErrorView } from '@/app/GlobalErrorView';
+import { RouteScope } from '@/core/registry/RouteScope';
+import type { AppPage } from './AppPages';
+
+type Props = { page: AppPage };
+
+function AppServicesGate({ children }: { children: ReactNode }) {
+  use(appServicesReady());
+  return children;
+}
+
+/**
+ * One page: its error view, then (once the app-wide registrations ran, so a route binding never comes
+ * first) its own registry scope with its binding, then its lazily loaded screen.
+ */
+export function PageFrame({ page }: Props) {
+  const Screen = page.screen;
+  const scoped = (
+    <RouteScope binding={page.binding}>
+      {/* Inside the scope: a screen still loading must not restart the scope and its binding. */}
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </RouteScope>
+  );
+  return (
+    <GlobalErrorView>
+      {page.beforeAppServices ? (
+        scoped
+      ) : (
+        <Suspense fallback={null}>
+          <AppServicesGate>{scoped}</AppServicesGate>
+        </Suspense>
+      )}
+    </GlobalErrorView>
+  );
+}

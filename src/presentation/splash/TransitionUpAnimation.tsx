@@ -1,0 +1,24 @@
+import { useIonViewDidEnter } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
+import type { SplashController } from './SplashController';
+
+type Props = { controller: SplashController };
+
+const bootSplash = () => document.getElementById('boot-splash');
+
+/**
+ * The logo, moved by the controller's slide. The logo painted by the page itself before any script
+ * slides with it and stays on top until this page is actually shown, so the hand-over cannot be seen.
+ */
+export function TransitionUpAnimation({ controller }: Props) {
+  const attach = useCallback(
+    (logo: HTMLImageElement | null) => {
+      const painted = bootSplash()?.querySelector('img');
+      controller.attach([logo, painted].filter((el) => el != null));
+    },
+    [controller],
+  );
+  useIonViewDidEnter(() => bootSplash()?.remove());
+  useEffect(() => () => bootSplash()?.remove(), []);
+  return <img ref={attach} className="transition-up-logo" src="/assets/images/slimLogo.png" alt="" />;
+}

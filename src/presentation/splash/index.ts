@@ -1,0 +1,2 @@
+export { SplashController } from './SplashController';
+export { SplashScreen } from './SplashScreen';

@@ -1,0 +1,21 @@
+import { navigation } from '@/core/navigation/navigator';
+import { t } from '@/localization/t';
+import { platform } from '@/platform';
+import { deviceIntegrity } from '@/utils/integrity/deviceIntegrity';
+import type { SplashNavigateDeps } from './splashNavigate';
+
+// What only a later step needs loads in its own chunk: the dialog with the overlays, the session's
+// records with the app services (already on their way by then).
+export const splashNavigateDeps: SplashNavigateDeps = {
+  integrityPasses: () => deviceIntegrity.check(),
+  showBlockedDialog: () => {
+    void import('@/presentation/global/widgets/overlays').then((o) =>
+      o.showDialog({ text: t('device_not_secure'), backdropDismiss: false }),
+    );
+  },
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  readAccessToken: async () =>
+    (await (await import('@/data/session/sessionStore')).readLoginResponse())?.accessToken,
+  clearSecureStore: () => platform.secure.deleteAll(),
+  replaceWith: (path) => navigation.offDirect(path),
+};
