@@ -7,11 +7,15 @@ import type { AppEnv, Deps } from './http/context';
 import { HttpError } from './http/errors';
 import { PushHub } from './push/hub';
 import { adminRoutes } from './routes/admin';
+import { attendanceRoutes } from './routes/attendance';
 import { directoryRoutes } from './routes/directory';
 import { employeeRoutes } from './routes/employee';
+import { inboxRoutes } from './routes/inbox';
 import { noteRoutes } from './routes/notes';
 import { changePasswordRoutes, recoveryRoutes } from './routes/passwords';
 import { pushRoutes } from './routes/push';
+import { reportRoutes } from './routes/reports';
+import { requestRoutes } from './routes/requests';
 import { sessionRoutes } from './routes/sessions';
 import { staticRoutes } from './routes/static';
 import { subscriptionRoutes } from './routes/subscriptions';
@@ -30,6 +34,10 @@ function tenantApp(deps: Deps) {
   employeeRoutes(r, deps);
   noteRoutes(r, deps);
   subscriptionRoutes(r, deps);
+  requestRoutes(r, deps);
+  inboxRoutes(r, deps);
+  attendanceRoutes(r, deps);
+  reportRoutes(r, deps);
   return r;
 }
 
@@ -42,6 +50,7 @@ export function createApp(options: AppOptions) {
       origin: deps.settings.origins,
       allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'],
       allowHeaders: ['slug', 'locale', 'Authorization', 'Content-Type', 'Accept', 'x-demo-admin'],
+      exposeHeaders: ['Content-Disposition'],
       maxAge: 600,
     }),
   );

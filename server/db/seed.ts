@@ -1,7 +1,9 @@
 import { hashPassword } from '../auth/passwords';
 import { avatarColor, avatarPngBase64 } from '../static/avatars';
+import { seedAttendance } from './seedAttendance';
 import { seedNotes } from './seedNotes';
 import { buildStoredProfile } from './seedProfile';
+import { seedRequests } from './seedRequests';
 import { leaveTypes, tenants, type SeedPerson } from './seedData';
 import type { Db } from './schema';
 
@@ -94,6 +96,8 @@ export function seed(db: Db, password: string, now = new Date()): void {
         }
       }
       seedNotes(db, t, now.getTime());
+      seedRequests(db, t, now.getTime());
+      seedAttendance(db, t, now.getTime());
     }
   })();
 }
