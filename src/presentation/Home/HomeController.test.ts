@@ -5,6 +5,7 @@ import { setNavigationHandler } from '@/core/navigation/navigator';
 import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
 import type { HttpResponse } from '@/networking/HttpResponse';
 import { installFakePlatform, type FakePlatform } from '@/platform';
+import { LocalAuthApi } from '@/services/LocalAuthApi';
 import { HomeController } from './HomeController';
 
 const ahmed = { id: 1042, full_name_en: 'Ahmed Hassan', full_name_ar: 'أحمد حسن', attendance_type: 'N' };
@@ -40,7 +41,6 @@ const twoLeaves = () =>
 let fakes: FakePlatform;
 let log: string[];
 let language: Language;
-let biometric: { supported: boolean; hasBiometrics(): Promise<boolean> };
 
 async function storeEmployee(record: Record<string, unknown> | null) {
   await fakes.keyValue.write('employeeData', record);
@@ -48,7 +48,7 @@ async function storeEmployee(record: Record<string, unknown> | null) {
 
 function controller(answer: () => HttpResponse = twoLeaves) {
   const service = leaveService(answer);
-  const home = new HomeController(new LeaveBalanceRepository(service), language, biometric);
+  const home = new HomeController(new LeaveBalanceRepository(service), language, new LocalAuthApi());
   return { home, service };
 }
 
@@ -56,12 +56,6 @@ beforeEach(() => {
   log = [];
   fakes = installFakePlatform(log);
   language = new Language();
-  biometric = {
-    supported: true,
-    hasBiometrics() {
-      return Promise.resolve(this.supported);
-    },
-  };
 });
 
 describe('HomeController greeting', () => {
@@ -295,7 +289,7 @@ describe('HomeController logout', () => {
     ['the device has no biometrics', false, true],
     ['no fingerprint data is saved', true, false],
   ])('logs out at once when %s', async (_case, supported, saved) => {
-    biometric.supported = supported;
+    fakes.biometric.available = supported;
     if (!saved) await fakes.secure.delete('loginBiometric');
     log.length = 0;
     const { home } = controller();

@@ -8,6 +8,7 @@ import type { LeaveBalanceRepository } from '@/data/repositories/leave_balance/L
 import { logoutSequence } from '@/data/session/sessionStore';
 import { navigation } from '@/core/navigation/navigator';
 import { platform } from '@/platform';
+import { LocalAuthApi } from '@/services/LocalAuthApi';
 import { avatarSource, decodeBase64, type AvatarSource } from './avatar';
 import { readStoredEmployee } from './readStoredEmployee';
 
@@ -16,8 +17,8 @@ export type HomeTab = 0 | 1 | 2 | 3;
 /** What the home controller needs from the language controller. */
 export type LanguageSource = { readonly language: string; switchLanguages(): void };
 
-/** What the home controller needs from the biometric service. */
-export type BiometricCheck = { hasBiometrics(): Promise<boolean> };
+/** What the header's logout needs to know about fingerprint sign-in. */
+export type BiometricCheck = Pick<LocalAuthApi, 'hasBiometrics' | 'hasSavedData'>;
 
 export class HomeController {
   leaveBalanceState: UiState<LeaveBalanceResponse> | undefined = undefined;
@@ -31,7 +32,7 @@ export class HomeController {
   constructor(
     readonly repository: LeaveBalanceRepository,
     private readonly localization: LanguageSource,
-    private readonly biometrics: BiometricCheck,
+    private readonly biometrics: BiometricCheck = new LocalAuthApi(),
   ) {
     makeObservable<HomeController, '_setTab'>(this, {
       leaveBalanceState: observable.ref,
@@ -134,8 +135,8 @@ export class HomeController {
     await this.onInit();
   }
 
-  async checkSavedBiometricData(): Promise<boolean> {
-    return (await platform.secure.read(StorageKeys.loginBiometric)) != null;
+  checkSavedBiometricData(): Promise<boolean> {
+    return this.biometrics.hasSavedData();
   }
 
   /** The header's logout: asks about the fingerprint data only when there is some to forget. */

@@ -57,8 +57,7 @@ beforeEach(async () => {
       return ok({ data: [{ name: 'Annual Leave', current_balance: 15.5 }] });
     },
   });
-  const biometrics = { hasBiometrics: async () => false };
-  registry.registerLazy(HomeController, () => new HomeController(leaves, localization, biometrics));
+  registry.registerLazy(HomeController, () => new HomeController(leaves, localization));
   registry.registerLazy(
     AnnouncementsController,
     () =>
