@@ -1,3 +1,5 @@
+import type { RouteBindingName } from '@/binding/routeBindings';
+
 type AppServices = typeof import('./appServices');
 
 let ready: Promise<void> | undefined;
@@ -15,8 +17,8 @@ export function appServicesReady(): Promise<void> {
   return ready;
 }
 
-/** AppBinding as a route binding; pages that have one open only after the services are ready. */
-export function AppBindingAgain(): void {
-  if (!loaded) throw new Error('AppBinding ran before the app services loaded');
-  loaded.AppBinding();
+/** A route binding; only pages that waited for the app services run one. */
+export function routeBinding(name: RouteBindingName): () => void {
+  if (!loaded) throw new Error(`The ${name} binding ran before the app services loaded`);
+  return loaded.routeBindings[name];
 }

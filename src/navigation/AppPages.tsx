@@ -1,29 +1,30 @@
 import type { ComponentType } from 'react';
-import { AppBindingAgain } from '@/app/appServicesReady';
-import { ForgotPasswordBinding } from '@/binding/ForgotPasswordBinding';
-import { LoginBinding } from '@/binding/LoginBinding';
 import { SplashBinding } from '@/binding/SplashBinding';
+import type { RouteBindingName } from '@/binding/routeBindings';
 import { AppRoutes, DirectRoutes } from '@/core/navigation/AppRoutes';
 import { screens } from './screens';
 
 export type AppPage = {
   path: string;
   screen: ComponentType;
-  /** Runs each time the page opens, before its screen looks anything up. */
-  binding?: () => void;
+  /**
+   * Runs each time the page opens, before its screen looks anything up: a route binding by name
+   * (src/binding/routeBindings.ts), or for the page shown before the app services, the function itself.
+   */
+  binding?: RouteBindingName | (() => void);
   /** Shown before the app-wide services have loaded (the splash only). */
   beforeAppServices?: boolean;
 };
 
 /** The named routes, in order. */
 export const AppPages: AppPage[] = [
-  { path: AppRoutes.login, screen: screens.login, binding: LoginBinding },
+  { path: AppRoutes.login, screen: screens.login, binding: 'login' },
   { path: AppRoutes.privacyPolicy, screen: screens.privacyPolicy },
-  { path: AppRoutes.splash, screen: screens.splash, binding: SplashBinding },
-  { path: AppRoutes.forgotPassword, screen: screens.forgotPassword, binding: ForgotPasswordBinding },
+  { path: AppRoutes.splash, screen: screens.splash, binding: 'splash' },
+  { path: AppRoutes.forgotPassword, screen: screens.forgotPassword, binding: 'forgotPassword' },
   { path: AppRoutes.home, screen: screens.home },
   { path: AppRoutes.announcements, screen: screens.announcements },
-  { path: AppRoutes.changePassword, screen: screens.changePassword, binding: AppBindingAgain },
+  { path: AppRoutes.changePassword, screen: screens.changePassword, binding: 'changePassword' },
 ];
 
 /** Screens opened directly: no binding runs, their controllers come from AppBinding. */

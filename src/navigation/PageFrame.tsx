@@ -1,5 +1,5 @@
 import { Suspense, use, type ReactNode } from 'react';
-import { appServicesReady } from '@/app/appServicesReady';
+import { appServicesReady, routeBinding } from '@/app/appServicesReady';
 import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
 import type { AppPage } from './AppPages';
@@ -17,8 +17,10 @@ function AppServicesGate({ children }: { children: ReactNode }) {
  */
 export function PageFrame({ page }: Props) {
   const Screen = page.screen;
+  const { binding } = page;
+  const run = typeof binding === 'string' ? () => routeBinding(binding)() : binding;
   const scoped = (
-    <RouteScope binding={page.binding}>
+    <RouteScope binding={run}>
       {/* Inside the scope: a screen still loading must not restart the scope and its binding. */}
       <Suspense fallback={null}>
         <Screen />
