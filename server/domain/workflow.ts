@@ -32,6 +32,14 @@ export function fileRequest(
     validateForm(kind.fields(ctx), values, ctx.locale, (f, v) =>
       kind.options ? kind.options(f, v, ctx) : f.dropDownValue,
     );
+    if (values.hr_employee_id !== undefined && values.hr_employee_id !== String(ctx.target.id)) {
+      throw invalid(
+        pick(
+          L('The picked employee does not match the address', 'الموظف المختار لا يطابق العنوان'),
+          ctx.locale,
+        ),
+      );
+    }
     const draft = kind.interpret(values, ctx);
     const assignee = assigneeFor(db, ctx.target, ctx.me);
     if (!assignee)
