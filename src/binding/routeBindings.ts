@@ -1,5 +1,7 @@
+import { AnnouncementsBinding } from './AnnouncementsBinding';
 import { AppBinding } from './AppBinding';
 import { ForgotPasswordBinding } from './ForgotPasswordBinding';
+import { HomeBinding } from './HomeBinding';
 import { LoginBinding } from './LoginBinding';
 import { SplashBinding } from './SplashBinding';
 
@@ -8,6 +10,8 @@ export const routeBindings = {
   login: LoginBinding,
   splash: SplashBinding,
   forgotPassword: ForgotPasswordBinding,
+  home: HomeBinding,
+  announcements: AnnouncementsBinding,
   changePassword: AppBinding,
 } satisfies Record<string, () => void>;
 

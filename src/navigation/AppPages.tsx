@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { SplashBinding } from '@/binding/SplashBinding';
 import type { RouteBindingName } from '@/binding/routeBindings';
 import { AppRoutes, DirectRoutes } from '@/core/navigation/AppRoutes';
+import { fullDetailsPath } from '@/presentation/full_details/fullDetailsPath';
 import { screens } from './screens';
 
 export type AppPage = {
@@ -22,8 +23,8 @@ export const AppPages: AppPage[] = [
   { path: AppRoutes.privacyPolicy, screen: screens.privacyPolicy },
   { path: AppRoutes.splash, screen: screens.splash, binding: 'splash' },
   { path: AppRoutes.forgotPassword, screen: screens.forgotPassword, binding: 'forgotPassword' },
-  { path: AppRoutes.home, screen: screens.home },
-  { path: AppRoutes.announcements, screen: screens.announcements },
+  { path: AppRoutes.home, screen: screens.home, binding: 'home' },
+  { path: AppRoutes.announcements, screen: screens.announcements, binding: 'announcements' },
   { path: AppRoutes.changePassword, screen: screens.changePassword, binding: 'changePassword' },
 ];
 
@@ -31,6 +32,7 @@ export const AppPages: AppPage[] = [
 export const DirectPages: AppPage[] = [
   { path: DirectRoutes.login, screen: screens.login },
   { path: DirectRoutes.home, screen: screens.home },
+  { path: fullDetailsPath, screen: screens.fullDetails },
 ];
 
 /** The navigation host's home view; it registers its own controller so that it can show at once. */

@@ -1,6 +1,5 @@
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 /**
  * One line per screen. A feature replaces its placeholder with
@@ -8,13 +7,23 @@ import { placeholderScreen } from './PlaceholderScreen';
  */
 export const screens = {
   login: lazyScreen(() => import('@/presentation/login/LoginScreen'), 'LoginScreen'),
-  privacyPolicy: placeholderScreen('PolicyPrivacyView'),
+  privacyPolicy: lazyScreen(
+    () => import('@/presentation/policy_privacy/PolicyPrivacyView'),
+    'PolicyPrivacyView',
+  ),
   splash: SplashScreen,
   forgotPassword: lazyScreen(
     () => import('@/presentation/forgot_password/ForgotPasswordScreen'),
     'ForgotPasswordScreen',
   ),
-  home: placeholderScreen('HomeScreen'),
-  announcements: placeholderScreen('AnnouncementScreen'),
-  changePassword: placeholderScreen('ChangePasswordScreen'),
+  home: lazyScreen(() => import('@/presentation/Home/HomeScreen'), 'HomeScreen'),
+  announcements: lazyScreen(
+    () => import('@/presentation/announcements/AnnouncementScreen'),
+    'AnnouncementScreen',
+  ),
+  changePassword: lazyScreen(
+    () => import('@/presentation/change_password/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+  ),
+  fullDetails: lazyScreen(() => import('@/presentation/full_details/FullDetailsScreen'), 'FullDetailsScreen'),
 };

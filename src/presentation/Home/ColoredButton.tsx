@@ -1,5 +1,6 @@
 import { assetUrl } from '@/presentation/global/widgets/assetUrl';
 import { TintedIcon } from '@/presentation/global/widgets/TintedIcon';
+import { HomeButtonDecorationStyle } from '@/styles/namedStyles';
 
 type Props = { icon: string; tileColor: string; label: string; iconColor: string; onTap: () => void };
 
@@ -8,8 +9,8 @@ export function ColoredButton({ icon, tileColor, label, iconColor, onTap }: Prop
   return (
     <button
       type="button"
-      className="home-tile talvo-home-button"
-      style={{ backgroundColor: tileColor }}
+      className="home-tile"
+      style={{ ...HomeButtonDecorationStyle, backgroundColor: tileColor }}
       onClick={onTap}
     >
       <TintedIcon src={assetUrl(icon)} color={iconColor} size="calc(var(--sw, 1px) * 22)" />

@@ -3,6 +3,7 @@ import { useController } from '@/core/registry/useController';
 import { LeaveBalance } from '@/data/models/response/leave_balance/LeaveBalance';
 import { useT } from '@/localization';
 import { handleUiState } from '@/presentation/global/ui/handleUiState';
+import { HomeGridDecorationStyle } from '@/styles/namedStyles';
 import { HomeController } from './HomeController';
 
 /** One card per leave type with its current balance; failures show the result-state view in its place. */
@@ -14,7 +15,7 @@ export const HomeGridView = observer(function HomeGridView() {
       {handleUiState(home.leaveBalanceState, (res) => (
         <div className="home-grid">
           {res.data.map((leave, i) => (
-            <div key={i} className="home-grid-card talvo-home-grid" data-testid="leave-card">
+            <div key={i} className="home-grid-card" style={HomeGridDecorationStyle} data-testid="leave-card">
               <span className="home-grid-name">{leave.name}</span>
               <span className="home-grid-days">
                 {LeaveBalance.shown(leave.currentBalance)} {t('days')}
