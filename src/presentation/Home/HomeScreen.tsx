@@ -1,6 +1,6 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '@/core/registry/useController';
 import { platform } from '@/platform';
 import { AppSettingsScreen } from '@/presentation/app_settings/AppSettingsScreen';
@@ -28,8 +28,22 @@ export const HomeScreen = observer(function HomeScreen() {
   const [built, setBuilt] = useState<ReadonlySet<HomeTab>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
 
-  // The system back action always lands on the home tab and never leaves the shell.
-  useEffect(() => platform.backButton.onBack(() => home.toHomePage()), [home]);
+  // While the shell is the visible page, the system back action lands on the home tab and never
+  // leaves the shell; pages opened over it keep their own back.
+  const stopBack = useRef<(() => void) | undefined>(undefined);
+  const listen = useCallback(() => {
+    stopBack.current ??= platform.backButton.onBack(() => home.toHomePage());
+  }, [home]);
+  const release = useCallback(() => {
+    stopBack.current?.();
+    stopBack.current = undefined;
+  }, []);
+  useIonViewDidEnter(listen);
+  useIonViewWillLeave(release);
+  useEffect(() => {
+    listen();
+    return release;
+  }, [listen, release]);
 
   return (
     <IonPage className="home-screen">
