@@ -48,7 +48,7 @@ export default defineConfig({
       },
     },
     {
-      command: `npx vite build --logLevel warn && npx vite preview --port ${demo.appPort} --strictPort`,
+      command: `npx vite build --logLevel warn && npx vite preview --port ${demo.appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${demo.appPort}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -29,6 +29,9 @@ if (firstScreen > 190 * 1024) {
 console.log('\n=== micro-benchmarks ===');
 if (run('npx', ['vitest', 'bench', '--run']) !== 0) failed = true;
 
+console.log('\n=== Lighthouse, mobile (budgets: 97 first load, 95 home) ===');
+if (run('node', ['scripts/benchLighthouse.mjs']) !== 0) failed = true;
+
 console.log('\n=== stored session in Chromium ===');
 if (run('node', ['scripts/benchSession.mjs']) !== 0) failed = true;
 
