@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import type { MiddlewareHandler } from 'hono';
 import { employeeById } from '../domain/employees';
 import { localeOf } from '../domain/localized';
@@ -7,7 +8,7 @@ import { employeeForToken } from './sessions';
 
 /** The address names the tenant; the "slug" header must name the same one. */
 export function tenantGuard({ db }: Deps): MiddlewareHandler<AppEnv> {
-  const exists = db.prepare('SELECT 1 FROM tenants WHERE slug = ?');
+  const exists = sql(db, 'SELECT 1 FROM tenants WHERE slug = ?');
   return async (c, next) => {
     const slug = c.req.param('slug') ?? '';
     if (!exists.get(slug)) throw notFound();

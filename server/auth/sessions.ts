@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 
 const hashToken = (token: string) => createHash('sha256').update(token).digest('base64url');
 
@@ -7,8 +7,8 @@ const hashToken = (token: string) => createHash('sha256').update(token).digest('
 export function issueToken(db: Db, employeeId: number, now: number, ttlSeconds: number): string {
   const token = randomBytes(32).toString('base64url');
   db.transaction(() => {
-    db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
-    db.prepare('INSERT INTO sessions (token_hash, employee_id, expires_at) VALUES (?, ?, ?)').run(
+    sql(db, 'DELETE FROM sessions WHERE expires_at <= ?').run(now);
+    sql(db, 'INSERT INTO sessions (token_hash, employee_id, expires_at) VALUES (?, ?, ?)').run(
       hashToken(token),
       employeeId,
       now + ttlSeconds * 1000,
@@ -19,8 +19,8 @@ export function issueToken(db: Db, employeeId: number, now: number, ttlSeconds: 
 
 /** The employee id of a live token, or undefined for an unknown or expired one. */
 export function employeeForToken(db: Db, token: string, now: number): number | undefined {
-  const row = db
-    .prepare('SELECT employee_id, expires_at FROM sessions WHERE token_hash = ?')
-    .get(hashToken(token)) as { employee_id: number; expires_at: number } | undefined;
+  const row = sql(db, 'SELECT employee_id, expires_at FROM sessions WHERE token_hash = ?').get(
+    hashToken(token),
+  ) as { employee_id: number; expires_at: number } | undefined;
   return row && row.expires_at > now ? row.employee_id : undefined;
 }

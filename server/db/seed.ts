@@ -5,7 +5,7 @@ import { seedNotes } from './seedNotes';
 import { buildStoredProfile } from './seedProfile';
 import { seedRequests } from './seedRequests';
 import { leaveTypes, tenants, type SeedPerson } from './seedData';
-import type { Db } from './schema';
+import { sql, type Db } from './schema';
 
 const avatarOf = (p: SeedPerson) =>
   p.avatar === 'url'
@@ -32,13 +32,14 @@ export function seed(db: Db, password: string, now = new Date()): void {
   const passwordHash = hashPassword(password);
   db.transaction(() => {
     for (const t of tenants) {
-      db.prepare('INSERT INTO tenants (slug, name_en, name_ar, org) VALUES (?, ?, ?, ?)').run(
+      sql(db, 'INSERT INTO tenants (slug, name_en, name_ar, org) VALUES (?, ?, ?, ?)').run(
         t.slug,
         t.name.$en,
         t.name.$ar,
         JSON.stringify({ id: t.orgId, domain: t.domain, city: t.city }),
       );
-      db.prepare(
+      sql(
+        db,
         'INSERT INTO work_locations (id, tenant, name_en, name_ar, city, lat, lon, radius) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       ).run(
         t.location.id,
@@ -51,7 +52,8 @@ export function seed(db: Db, password: string, now = new Date()): void {
         t.location.radius,
       );
       for (const lt of leaveTypes) {
-        db.prepare(
+        sql(
+          db,
           'INSERT INTO leave_types (id, tenant, name_en, name_ar, category, category_value, yearly_entitlement) VALUES (?, ?, ?, ?, ?, ?, ?)',
         ).run(
           t.leaveTypeBase + lt.offset,
@@ -65,7 +67,8 @@ export function seed(db: Db, password: string, now = new Date()): void {
       }
       const ids = new Map(t.people.map((p) => [p.username, p.id]));
       for (const p of t.people) {
-        db.prepare(
+        sql(
+          db,
           `INSERT INTO employees (id, tenant, username, email, password_hash, manager_id, is_hr_admin, name, name_ar,
              job_en, job_ar, avatar, attendance_type, location_id, apply_location, profile)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -90,7 +93,8 @@ export function seed(db: Db, password: string, now = new Date()): void {
         );
         for (const lt of leaveTypes) {
           const h = balanceHistory(p.id, lt.offset);
-          db.prepare(
+          sql(
+            db,
             'INSERT INTO leave_balances (employee_id, leave_type_id, carry_forward, added, used) VALUES (?, ?, ?, ?, ?)',
           ).run(p.id, t.leaveTypeBase + lt.offset, h.carry, h.added, h.used);
         }
@@ -121,7 +125,7 @@ export function reseed(db: Db, password: string): void {
   ];
   // device tokens are not demo data: an open push stream stays valid across a reset
   db.transaction(() => {
-    for (const table of tables) db.prepare(`DELETE FROM ${table}`).run();
+    for (const table of tables) sql(db, `DELETE FROM ${table}`).run();
     seed(db, password);
   })();
 }

@@ -1,11 +1,12 @@
 import type { SeedTenant } from './seedData';
-import type { Db } from './schema';
+import { sql, type Db } from './schema';
 
 const DAY = 86_400_000;
 
 /** Two weeks of past check-ins for those who attend through the app (today is left open). */
 export function seedAttendance(db: Db, t: SeedTenant, now: number): void {
-  const insert = db.prepare(
+  const insert = sql(
+    db,
     'INSERT INTO attendance (employee_id, day, intime, outtime, device_id) VALUES (?, ?, ?, ?, ?)',
   );
   for (const p of t.people.filter((x) => x.attendanceType === 'N' && x.applyLocation)) {

@@ -4,7 +4,7 @@ import { formDate } from '../requests/dateText';
 import type { Values } from '../requests/formTypes';
 import { kindByDomain } from '../requests/kinds';
 import type { SeedTenant } from './seedData';
-import type { Db } from './schema';
+import { sql, type Db } from './schema';
 
 const DAY = 86_400_000;
 
@@ -19,12 +19,17 @@ export function seedRequests(db: Db, t: SeedTenant, now: number): void {
   const time = (h: number, m: number) =>
     `${day(0).slice(0, 10)} ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00.000`;
 
-  const file = (who: EmployeeRow, domain: string, values: Values, outcome: Outcome, ageDays: number) => {
+  const queue: { who: EmployeeRow; domain: string; values: Values; outcome: Outcome; ageDays: number }[] = [];
+  const file = (who: EmployeeRow, domain: string, values: Values, outcome: Outcome, ageDays: number) =>
+    queue.push({ who, domain, values, outcome, ageDays });
+
+  // filed oldest first, as they would have been: ids then follow time, which the inbox order relies on
+  const fileNow = ({ who, domain, values, outcome, ageDays }: (typeof queue)[number]) => {
     const at = now - ageDays * DAY;
     const id = fileRequest(db, kindByDomain(domain)!, values, { db, me: who, target: who, locale: 'en' }, at);
     if (outcome === 'cancelled') cancelRequest(db, t.slug, id, kindByDomain(domain)!.typeWord, who, 'en');
     if (outcome === 'approved' || outcome === 'rejected') {
-      const approval = db.prepare('SELECT id, assignee_id FROM approvals WHERE request_id = ?').get(id) as {
+      const approval = sql(db, 'SELECT id, assignee_id FROM approvals WHERE request_id = ?').get(id) as {
         id: number;
         assignee_id: number;
       };
@@ -175,4 +180,5 @@ export function seedRequests(db: Db, t: SeedTenant, now: number): void {
     'pending',
     1,
   );
+  queue.sort((a, b) => b.ageDays - a.ageDays).forEach(fileNow);
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 import { invalid } from '../http/errors';
 import type { EmployeeRow } from './employees';
 import { L, pick, type Locale } from './localized';
@@ -22,9 +22,8 @@ export function parseStamp(text: string): { day: string; iso: string } | undefin
 type Day = { intime: string | null; outtime: string | null };
 
 const dayOf = (db: Db, employeeId: number, day: string) =>
-  db
-    .prepare('SELECT intime, outtime FROM attendance WHERE employee_id = ? AND day = ?')
-    .get(employeeId, day) as Day | undefined;
+  sql(db, 'SELECT intime, outtime FROM attendance WHERE employee_id = ? AND day = ?').get(employeeId, day) as
+    Day | undefined;
 
 export function attendanceStatus(db: Db, employeeId: number, day: string) {
   const row = dayOf(db, employeeId, day);
@@ -49,7 +48,7 @@ export function applyAttendance(
     const row = dayOf(db, me.id, at.day);
     if (direction === 'in') {
       if (row?.intime) throw refuse('You already checked in today', 'لقد سجلت الحضور اليوم بالفعل');
-      db.prepare('INSERT INTO attendance (employee_id, day, intime, device_id) VALUES (?, ?, ?, ?)').run(
+      sql(db, 'INSERT INTO attendance (employee_id, day, intime, device_id) VALUES (?, ?, ?, ?)').run(
         me.id,
         at.day,
         at.iso,
@@ -61,11 +60,7 @@ export function applyAttendance(
     if (row.outtime) throw refuse('You already checked out today', 'لقد سجلت الانصراف اليوم بالفعل');
     if (at.iso < row.intime)
       throw refuse('The check-out time is before the check-in time', 'وقت الانصراف قبل وقت الحضور');
-    db.prepare('UPDATE attendance SET outtime = ? WHERE employee_id = ? AND day = ?').run(
-      at.iso,
-      me.id,
-      at.day,
-    );
+    sql(db, 'UPDATE attendance SET outtime = ? WHERE employee_id = ? AND day = ?').run(at.iso, me.id, at.day);
     return pick(L('Checked out', 'تم تسجيل الانصراف'), locale);
   })();
 }

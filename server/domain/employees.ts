@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 import { resolveLocalized, type Locale } from './localized';
 
 export type EmployeeRow = {
@@ -21,18 +21,16 @@ export type EmployeeRow = {
 };
 
 export function employeeById(db: Db, id: number): EmployeeRow | undefined {
-  return db.prepare('SELECT * FROM employees WHERE id = ?').get(id) as EmployeeRow | undefined;
+  return sql(db, 'SELECT * FROM employees WHERE id = ?').get(id) as EmployeeRow | undefined;
 }
 
 export function employeeInTenant(db: Db, tenant: string, id: number): EmployeeRow | undefined {
-  return db.prepare('SELECT * FROM employees WHERE id = ? AND tenant = ?').get(id, tenant) as
+  return sql(db, 'SELECT * FROM employees WHERE id = ? AND tenant = ?').get(id, tenant) as
     EmployeeRow | undefined;
 }
 
 export function subordinatesOf(db: Db, managerId: number): EmployeeRow[] {
-  return db
-    .prepare('SELECT * FROM employees WHERE manager_id = ? ORDER BY id')
-    .all(managerId) as EmployeeRow[];
+  return sql(db, 'SELECT * FROM employees WHERE manager_id = ? ORDER BY id').all(managerId) as EmployeeRow[];
 }
 
 /** A stored picture is a path below the demo's own origin or Base64 image data. */
@@ -42,15 +40,28 @@ export const avatarAddress = (avatar: string | null, origin: string) =>
 /** Who decides on this employee's requests: the line manager, else the tenant's HR administrator. */
 export function approverOf(db: Db, e: EmployeeRow): EmployeeRow | undefined {
   if (e.manager_id !== null) return employeeById(db, e.manager_id);
-  const hr = db
-    .prepare('SELECT * FROM employees WHERE tenant = ? AND is_hr_admin = 1 AND id != ? ORDER BY id LIMIT 1')
-    .get(e.tenant, e.id) as EmployeeRow | undefined;
+  const hr = sql(
+    db,
+    'SELECT * FROM employees WHERE tenant = ? AND is_hr_admin = 1 AND id != ? ORDER BY id LIMIT 1',
+  ).get(e.tenant, e.id) as EmployeeRow | undefined;
   return hr;
 }
 
 /** True when `actor` may act for `target`: themselves, or their line manager. */
 export const actsFor = (actor: EmployeeRow, target: EmployeeRow) =>
   actor.id === target.id || target.manager_id === actor.id;
+
+const resolved = new Map<string, { source: string; value: Record<string, unknown> }>();
+
+/** The stored record in one language, parsed once per stored text; callers must not change it. */
+export function storedProfile(e: EmployeeRow, locale: Locale): Record<string, unknown> {
+  const key = `${e.id}:${locale}`;
+  const hit = resolved.get(key);
+  if (hit && hit.source === e.profile) return hit.value;
+  const value = resolveLocalized(JSON.parse(e.profile), locale) as Record<string, unknown>;
+  resolved.set(key, { source: e.profile, value });
+  return value;
+}
 
 /** The full employee record in the requested language. */
 export function employeeProfile(
@@ -59,11 +70,10 @@ export function employeeProfile(
   locale: Locale,
   origin: string,
 ): Record<string, unknown> {
-  const stored = resolveLocalized(JSON.parse(e.profile), locale) as Record<string, unknown>;
+  const stored = storedProfile(e, locale);
   const team = subordinatesOf(db, e.id);
   const manager = e.manager_id === null ? undefined : employeeById(db, e.manager_id);
-  const managerProfile =
-    manager && (resolveLocalized(JSON.parse(manager.profile), locale) as Record<string, unknown>);
+  const managerProfile = manager && storedProfile(manager, locale);
   const avatar = avatarAddress(e.avatar, origin);
   return {
     ...stored,

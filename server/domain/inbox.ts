@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 import { kindByDomain } from '../requests/kinds';
 import { avatarAddress } from './employees';
 import { balanceOf, currentBalance } from './leaves';
@@ -10,6 +10,7 @@ export type InboxList = 'mine' | 'team' | 'pending';
 type Row = {
   approval_id: number;
   request_id: number;
+  assignee_id: number;
   domain: string;
   status: string;
   employee_id: number;
@@ -18,34 +19,47 @@ type Row = {
   leave_type_id: number | null;
   details: string;
   created_at: number;
-  e_name: string;
-  e_name_ar: string;
-  e_job: string;
-  e_job_ar: string;
-  e_avatar: string | null;
-  s_id: number;
-  s_name: string;
-  s_name_ar: string;
-  s_job: string;
-  s_job_ar: string;
-  s_avatar: string | null;
+};
+
+type Person = {
+  id: number;
+  name: string;
+  name_ar: string;
+  job_en: string;
+  job_ar: string;
+  avatar: string | null;
 };
 
 const SELECT = `
-  SELECT a.id AS approval_id, r.id AS request_id, r.domain, r.status, r.employee_id, r.applied_days, r.amount,
-         r.leave_type_id, r.details, r.created_at,
-         e.name AS e_name, e.name_ar AS e_name_ar, e.job_en AS e_job, e.job_ar AS e_job_ar, e.avatar AS e_avatar,
-         s.id AS s_id, s.name AS s_name, s.name_ar AS s_name_ar, s.job_en AS s_job, s.job_ar AS s_job_ar, s.avatar AS s_avatar
+  SELECT a.id AS approval_id, r.id AS request_id, a.assignee_id, r.domain, r.status, r.employee_id, r.applied_days,
+         r.amount, r.leave_type_id, r.details, r.created_at
     FROM requests r
     JOIN approvals a ON a.request_id = r.id
-    JOIN employees e ON e.id = r.employee_id
-    JOIN employees s ON s.id = a.assignee_id`;
+    JOIN employees e ON e.id = r.employee_id`;
 
 const WHERE: Record<InboxList, string> = {
   mine: 'r.employee_id = ?',
   team: 'e.manager_id = ?',
   pending: "a.assignee_id = ? AND r.status = 'pending'",
 };
+
+/** Newest first; ids grow with time, so the indexes give this order without sorting. */
+const ORDER: Record<InboxList, string> = { mine: 'r.id DESC', team: 'r.id DESC', pending: 'a.id DESC' };
+
+/** Looks people up once per page: a page names few of them, many times. */
+function people(db: Db) {
+  const seen = new Map<number, Person>();
+  return (id: number) => {
+    let p = seen.get(id);
+    if (!p) {
+      p = sql(db, 'SELECT id, name, name_ar, job_en, job_ar, avatar FROM employees WHERE id = ?').get(
+        id,
+      ) as Person;
+      seen.set(id, p);
+    }
+    return p;
+  };
+}
 
 const statusText: Record<string, ReturnType<typeof L>> = {
   pending: L('Pending', 'قيد الانتظار'),
@@ -62,7 +76,16 @@ const stamp = (ms: number) => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${clock12(d)}`;
 };
 
-function entry(db: Db, row: Row, list: InboxList, locale: Locale, origin: string) {
+function entry(
+  db: Db,
+  row: Row,
+  person: (id: number) => Person,
+  list: InboxList,
+  locale: Locale,
+  origin: string,
+) {
+  const e = person(row.employee_id);
+  const a = person(row.assignee_id);
   const details = JSON.parse(row.details) as StoredDetails;
   const kind = kindByDomain(row.domain)!;
   const balance = row.leave_type_id === null ? undefined : balanceOf(db, row.employee_id, row.leave_type_id);
@@ -70,13 +93,13 @@ function entry(db: Db, row: Row, list: InboxList, locale: Locale, origin: string
   const employee = {
     id: row.employee_id,
     code: String(row.employee_id),
-    avatar: avatarAddress(row.e_avatar, origin),
-    name: row.e_name,
-    name_ar: row.e_name_ar,
-    job_title_i18n: locale === 'ar' ? row.e_job_ar : row.e_job,
-    full_name_i18n: locale === 'ar' ? row.e_name_ar : row.e_name,
-    job_title_ar: row.e_job_ar,
-    job_title: row.e_job,
+    avatar: avatarAddress(e.avatar, origin),
+    name: e.name,
+    name_ar: e.name_ar,
+    job_title_i18n: locale === 'ar' ? e.job_ar : e.job_en,
+    full_name_i18n: locale === 'ar' ? e.name_ar : e.name,
+    job_title_ar: e.job_ar,
+    job_title: e.job_en,
   };
   const created = new Date(row.created_at);
   return {
@@ -93,15 +116,15 @@ function entry(db: Db, row: Row, list: InboxList, locale: Locale, origin: string
     time_ar: stamp(row.created_at).replace('AM', 'ص').replace('PM', 'م'),
     employee,
     assignee: {
-      id: row.s_id,
-      code: String(row.s_id),
-      name: row.s_name,
-      name_ar: row.s_name_ar,
-      avatar: avatarAddress(row.s_avatar, origin),
-      job_title: row.s_job,
-      job_title_ar: row.s_job_ar,
-      full_name_i18n: locale === 'ar' ? row.s_name_ar : row.s_name,
-      job_title_i18n: locale === 'ar' ? row.s_job_ar : row.s_job,
+      id: a.id,
+      code: String(a.id),
+      name: a.name,
+      name_ar: a.name_ar,
+      avatar: avatarAddress(a.avatar, origin),
+      job_title: a.job_en,
+      job_title_ar: a.job_ar,
+      full_name_i18n: locale === 'ar' ? a.name_ar : a.name,
+      job_title_i18n: locale === 'ar' ? a.job_ar : a.job_en,
     },
     request: {
       id: row.request_id,
@@ -152,25 +175,24 @@ export function inboxPage(
   origin: string,
 ) {
   const search = p.search.trim();
+  const person = people(db);
   let items: ReturnType<typeof entry>[];
   let total: number;
   if (search === '') {
     total = (
-      db.prepare(`SELECT COUNT(*) AS n FROM (${SELECT} WHERE ${WHERE[list]})`).get(employeeId) as {
+      sql(db, `SELECT COUNT(*) AS n FROM (${SELECT} WHERE ${WHERE[list]})`).get(employeeId) as {
         n: number;
       }
     ).n;
-    const rows = db
-      .prepare(`${SELECT} WHERE ${WHERE[list]} ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`)
-      .all(employeeId, p.perPage, (p.page - 1) * p.perPage) as Row[];
-    items = rows.map((r) => entry(db, r, list, locale, origin));
+    const rows = sql(db, `${SELECT} WHERE ${WHERE[list]} ORDER BY ${ORDER[list]} LIMIT ? OFFSET ?`).all(
+      employeeId,
+      p.perPage,
+      (p.page - 1) * p.perPage,
+    ) as Row[];
+    items = rows.map((r) => entry(db, r, person, list, locale, origin));
   } else {
-    const all = (
-      db
-        .prepare(`${SELECT} WHERE ${WHERE[list]} ORDER BY r.created_at DESC, r.id DESC`)
-        .all(employeeId) as Row[]
-    )
-      .map((r) => entry(db, r, list, locale, origin))
+    const all = (sql(db, `${SELECT} WHERE ${WHERE[list]} ORDER BY ${ORDER[list]}`).all(employeeId) as Row[])
+      .map((r) => entry(db, r, person, list, locale, origin))
       .filter((e) => matches(e, search));
     total = all.length;
     items = all.slice((p.page - 1) * p.perPage, p.page * p.perPage);
@@ -192,7 +214,7 @@ export function inboxPage(
 export function inboxCounts(db: Db, employeeId: number) {
   const count = (list: InboxList, extra = '') =>
     (
-      db.prepare(`SELECT COUNT(*) AS n FROM (${SELECT} WHERE ${WHERE[list]}${extra})`).get(employeeId) as {
+      sql(db, `SELECT COUNT(*) AS n FROM (${SELECT} WHERE ${WHERE[list]}${extra})`).get(employeeId) as {
         n: number;
       }
     ).n;

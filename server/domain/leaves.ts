@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 import type { Locale } from './localized';
 
 export type BalanceRow = {
@@ -16,14 +16,13 @@ export type BalanceRow = {
 export const currentBalance = (b: BalanceRow) => b.yearly_entitlement + b.carry_forward + b.added - b.used;
 
 export function balancesOf(db: Db, employeeId: number): BalanceRow[] {
-  return db
-    .prepare(
-      `SELECT b.leave_type_id, t.name_en, t.name_ar, t.category, t.category_value, t.yearly_entitlement,
+  return sql(
+    db,
+    `SELECT b.leave_type_id, t.name_en, t.name_ar, t.category, t.category_value, t.yearly_entitlement,
               b.carry_forward, b.added, b.used
          FROM leave_balances b JOIN leave_types t ON t.id = b.leave_type_id
         WHERE b.employee_id = ? ORDER BY t.id`,
-    )
-    .all(employeeId) as BalanceRow[];
+  ).all(employeeId) as BalanceRow[];
 }
 
 export function balanceOf(db: Db, employeeId: number, leaveTypeId: number): BalanceRow | undefined {

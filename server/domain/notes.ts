@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 import { pick, type Locale, L } from './localized';
 
 type NoteRow = {
@@ -23,17 +23,16 @@ const NOTES_TABLE_ID = 7;
 
 /** The tenant's notes for one employee: unread first, newest first within each group. */
 export function listNotes(db: Db, tenant: string, employeeId: number, locale: Locale) {
-  const rows = db
-    .prepare(
-      `SELECT n.*, (r.note_id IS NOT NULL) AS is_read,
+  const rows = sql(
+    db,
+    `SELECT n.*, (r.note_id IS NOT NULL) AS is_read,
               e.name AS c_name, e.name_ar AS c_name_ar, e.job_en AS c_job, e.job_ar AS c_job_ar
          FROM notes n
          JOIN employees e ON e.id = n.creator_id
          LEFT JOIN note_reads r ON r.note_id = n.id AND r.employee_id = ?
         WHERE n.tenant = ?
         ORDER BY is_read, n.created_at DESC, n.id DESC`,
-    )
-    .all(employeeId, tenant) as NoteRow[];
+  ).all(employeeId, tenant) as NoteRow[];
   return rows.map((n) => ({
     id: n.id,
     message_i18n: `${pick(L(n.title_en, n.title_ar), locale)}\n${pick(L(n.body_en, n.body_ar), locale)}`,
@@ -54,9 +53,9 @@ export function markNoteRead(
   now: number,
 ): boolean {
   return db.transaction(() => {
-    const note = db.prepare('SELECT id FROM notes WHERE id = ? AND tenant = ?').get(noteId, tenant);
+    const note = sql(db, 'SELECT id FROM notes WHERE id = ? AND tenant = ?').get(noteId, tenant);
     if (!note) return false;
-    db.prepare('INSERT OR IGNORE INTO note_reads (note_id, employee_id, read_at) VALUES (?, ?, ?)').run(
+    sql(db, 'INSERT OR IGNORE INTO note_reads (note_id, employee_id, read_at) VALUES (?, ?, ?)').run(
       noteId,
       employeeId,
       now,
@@ -68,14 +67,14 @@ export function markNoteRead(
 /** Notes are signed by the tenant's HR administrator. */
 export function createNote(db: Db, tenant: string, note: NoteInput, now: number): number {
   return db.transaction(() => {
-    const creator = db
-      .prepare('SELECT id FROM employees WHERE tenant = ? ORDER BY is_hr_admin DESC, id LIMIT 1')
-      .get(tenant) as { id: number };
-    const info = db
-      .prepare(
-        'INSERT INTO notes (tenant, creator_id, title_en, title_ar, body_en, body_ar, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      )
-      .run(tenant, creator.id, note.title_en, note.title_ar, note.body_en, note.body_ar, now);
+    const creator = sql(
+      db,
+      'SELECT id FROM employees WHERE tenant = ? ORDER BY is_hr_admin DESC, id LIMIT 1',
+    ).get(tenant) as { id: number };
+    const info = sql(
+      db,
+      'INSERT INTO notes (tenant, creator_id, title_en, title_ar, body_en, body_ar, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ).run(tenant, creator.id, note.title_en, note.title_ar, note.body_en, note.body_ar, now);
     return Number(info.lastInsertRowid);
   })();
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 import { invalid, forbidden, notFound } from '../http/errors';
 import type { FormContext, RequestKind, Values } from '../requests/formTypes';
 import { kindByDomain } from '../requests/kinds';
@@ -45,24 +45,23 @@ export function fileRequest(
     if (!assignee)
       throw invalid(pick(L('Nobody can approve this request', 'لا يوجد من يعتمد هذا الطلب'), ctx.locale));
     const details: StoredDetails = { values, inbox: draft.inbox, title: draft.title };
-    const info = db
-      .prepare(
-        `INSERT INTO requests (tenant, employee_id, filed_by, domain, status, leave_type_id, applied_days, amount, details, created_at)
+    const info = sql(
+      db,
+      `INSERT INTO requests (tenant, employee_id, filed_by, domain, status, leave_type_id, applied_days, amount, details, created_at)
          VALUES (?, ?, ?, ?, 'pending', ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        ctx.target.tenant,
-        ctx.target.id,
-        ctx.me.id,
-        kind.domain,
-        draft.leaveTypeId ?? null,
-        draft.appliedDays ?? 0,
-        draft.amount ?? 0,
-        JSON.stringify(details),
-        now,
-      );
+    ).run(
+      ctx.target.tenant,
+      ctx.target.id,
+      ctx.me.id,
+      kind.domain,
+      draft.leaveTypeId ?? null,
+      draft.appliedDays ?? 0,
+      draft.amount ?? 0,
+      JSON.stringify(details),
+      now,
+    );
     const requestId = Number(info.lastInsertRowid);
-    db.prepare('INSERT INTO approvals (request_id, assignee_id) VALUES (?, ?)').run(requestId, assignee.id);
+    sql(db, 'INSERT INTO approvals (request_id, assignee_id) VALUES (?, ?)').run(requestId, assignee.id);
     return requestId;
   })();
 }
@@ -114,13 +113,12 @@ export function decide(
   now: number,
 ): Decision {
   return db.transaction(() => {
-    const row = db
-      .prepare(
-        `SELECT a.request_id, a.assignee_id, r.status, r.employee_id, r.filed_by, r.domain, r.leave_type_id, r.applied_days, r.details
+    const row = sql(
+      db,
+      `SELECT a.request_id, a.assignee_id, r.status, r.employee_id, r.filed_by, r.domain, r.leave_type_id, r.applied_days, r.details
            FROM approvals a JOIN requests r ON r.id = a.request_id
           WHERE a.id = ? AND r.tenant = ?`,
-      )
-      .get(approvalId, tenant) as DecisionRow | undefined;
+    ).get(approvalId, tenant) as DecisionRow | undefined;
     if (!row) throw notFound(pick(L('No such request', 'لا يوجد هذا الطلب'), locale));
     if (row.assignee_id !== me.id)
       throw forbidden(pick(L('You are not the approver of this request', 'لست معتمد هذا الطلب'), locale));
@@ -132,7 +130,7 @@ export function decide(
           pick(L('The employee no longer has enough balance', 'لم يعد لدى الموظف رصيد كافٍ'), locale),
         );
       }
-      db.prepare('UPDATE leave_balances SET used = used + ? WHERE employee_id = ? AND leave_type_id = ?').run(
+      sql(db, 'UPDATE leave_balances SET used = used + ? WHERE employee_id = ? AND leave_type_id = ?').run(
         row.applied_days,
         row.employee_id,
         row.leave_type_id,
@@ -140,12 +138,12 @@ export function decide(
     }
     const details = JSON.parse(row.details) as StoredDetails;
     if (comment) details.comment = comment;
-    db.prepare('UPDATE requests SET status = ?, details = ? WHERE id = ?').run(
+    sql(db, 'UPDATE requests SET status = ?, details = ? WHERE id = ?').run(
       outcome,
       JSON.stringify(details),
       row.request_id,
     );
-    db.prepare('UPDATE approvals SET decided_at = ? WHERE id = ?').run(now, approvalId);
+    sql(db, 'UPDATE approvals SET decided_at = ? WHERE id = ?').run(now, approvalId);
     return { requesterId: row.employee_id, title: details.title };
   })();
 }
@@ -160,9 +158,10 @@ export function cancelRequest(
   locale: Locale,
 ): void {
   db.transaction(() => {
-    const row = db
-      .prepare('SELECT status, employee_id, filed_by, domain FROM requests WHERE id = ? AND tenant = ?')
-      .get(requestId, tenant) as
+    const row = sql(
+      db,
+      'SELECT status, employee_id, filed_by, domain FROM requests WHERE id = ? AND tenant = ?',
+    ).get(requestId, tenant) as
       Pick<DecisionRow, 'status' | 'employee_id' | 'filed_by' | 'domain'> | undefined;
     if (!row) throw notFound(pick(L('No such request', 'لا يوجد هذا الطلب'), locale));
     if (row.employee_id !== me.id && row.filed_by !== me.id) {
@@ -173,6 +172,6 @@ export function cancelRequest(
     if (kindByDomain(row.domain)?.typeWord !== typeWord)
       throw invalid(`"request_type" does not match the request`);
     if (row.status !== 'pending') throw alreadyDecided(row.status, locale);
-    db.prepare("UPDATE requests SET status = 'cancelled' WHERE id = ?").run(requestId);
+    sql(db, "UPDATE requests SET status = 'cancelled' WHERE id = ?").run(requestId);
   })();
 }

@@ -1,10 +1,10 @@
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 import type { PushHub } from './hub';
 
 export const topicOf = (slug: string) => `talvo-hr_talvo_announcements_${slug}`;
 
 export function notifyTopic(db: Db, hub: PushHub, topic: string, title: string, body: string): void {
-  const rows = db.prepare('SELECT token FROM subscriptions WHERE topic = ?').all(topic) as {
+  const rows = sql(db, 'SELECT token FROM subscriptions WHERE topic = ?').all(topic) as {
     token: string;
   }[];
   hub.send(
@@ -16,9 +16,7 @@ export function notifyTopic(db: Db, hub: PushHub, topic: string, title: string, 
 
 /** Every device the employee has subscribed with, whatever the topic. */
 export function notifyEmployee(db: Db, hub: PushHub, employeeId: number, title: string, body: string): void {
-  const rows = db
-    .prepare('SELECT DISTINCT token FROM subscriptions WHERE employee_id = ?')
-    .all(employeeId) as {
+  const rows = sql(db, 'SELECT DISTINCT token FROM subscriptions WHERE employee_id = ?').all(employeeId) as {
     token: string;
   }[];
   hub.send(

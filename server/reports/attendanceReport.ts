@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import { L } from '../domain/localized';
 import { renderReport } from '../pdf/reportDocument';
 import { criterion, heading, nameCell, num } from './common';
@@ -22,12 +23,11 @@ export const attendanceReport: ReportDef = {
     const to = dayKey(values.dates.get('AttendanceDate_2')!);
     const people = new Map(values.people.map((e) => [e.id, e]));
     const rows = (
-      ctx.db
-        .prepare(
-          `SELECT employee_id, day, intime, outtime FROM attendance
+      sql(
+        ctx.db,
+        `SELECT employee_id, day, intime, outtime FROM attendance
             WHERE employee_id IN (${[...people.keys()].join(',')}) AND day BETWEEN ? AND ? ORDER BY day, employee_id`,
-        )
-        .all(from, to) as {
+      ).all(from, to) as {
         employee_id: number;
         day: string;
         intime: string | null;

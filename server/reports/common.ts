@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import { L, type Localized } from '../domain/localized';
 import type { ReportContent } from '../pdf/reportDocument';
 import { ROLE_MANAGER, type ReadValues, type ReportContext } from './params';
@@ -9,7 +10,7 @@ export function heading(
   ctx: ReportContext,
   values: ReadValues,
 ): Pick<ReportContent, 'organization' | 'subject' | 'generatedAt'> {
-  const org = ctx.db.prepare('SELECT name_en, name_ar FROM tenants WHERE slug = ?').get(ctx.me.tenant) as {
+  const org = sql(ctx.db, 'SELECT name_en, name_ar FROM tenants WHERE slug = ?').get(ctx.me.tenant) as {
     name_en: string;
     name_ar: string;
   };

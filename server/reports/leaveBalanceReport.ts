@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import { balancesOf, currentBalance } from '../domain/leaves';
 import { L } from '../domain/localized';
 import { renderReport } from '../pdf/reportDocument';
@@ -14,9 +15,9 @@ export const leaveBalanceReport: ReportDef = {
   params: (ctx) => [
     param('LeaveType', 10, 'List', L('Leave Type', 'نوع الإجازة'), {
       dropDownValue: (
-        ctx.db
-          .prepare('SELECT id, name_en, name_ar FROM leave_types WHERE tenant = ? ORDER BY id')
-          .all(ctx.me.tenant) as {
+        sql(ctx.db, 'SELECT id, name_en, name_ar FROM leave_types WHERE tenant = ? ORDER BY id').all(
+          ctx.me.tenant,
+        ) as {
           id: number;
           name_en: string;
           name_ar: string;

@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import { L, pick } from '../domain/localized';
 import type { StoredDetails } from '../domain/workflow';
 import { invalid } from '../http/errors';
@@ -26,11 +27,10 @@ const TAX_RATE = 0.1;
 
 /** Monthly loan deductions that have started by the given month. */
 function loanDeductions(ctx: ReportContext, month: string) {
-  const rows = ctx.db
-    .prepare(
-      "SELECT details FROM requests WHERE employee_id = ? AND domain = 'loan_request' AND status = 'approved'",
-    )
-    .all(ctx.me.id) as { details: string }[];
+  const rows = sql(
+    ctx.db,
+    "SELECT details FROM requests WHERE employee_id = ? AND domain = 'loan_request' AND status = 'approved'",
+  ).all(ctx.me.id) as { details: string }[];
   return rows
     .map((r) => (JSON.parse(r.details) as StoredDetails).inbox)
     .filter((i) => typeof i.deduction_starting_month === 'string' && i.deduction_starting_month <= month)
@@ -78,7 +78,7 @@ export const payslip: ReportDef = {
     const loans = Math.round(loanDeductions(ctx, key) * 100) / 100;
     const net = Math.round((gross - insurance - tax - loans) * 100) / 100;
     const [en, ar] = months[month - 1];
-    const org = ctx.db.prepare('SELECT name_en, name_ar FROM tenants WHERE slug = ?').get(ctx.me.tenant) as {
+    const org = sql(ctx.db, 'SELECT name_en, name_ar FROM tenants WHERE slug = ?').get(ctx.me.tenant) as {
       name_en: string;
       name_ar: string;
     };

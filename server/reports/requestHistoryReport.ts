@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import { L } from '../domain/localized';
 import { renderReport } from '../pdf/reportDocument';
 import { kindByDomain } from '../requests/kinds';
@@ -33,13 +34,12 @@ export const requestHistoryReport: ReportDef = {
     const status = values.texts.get('Status');
     const people = new Map(values.people.map((e) => [e.id, e]));
     const rows = (
-      ctx.db
-        .prepare(
-          `SELECT id, employee_id, domain, status, applied_days, amount, created_at FROM requests
+      sql(
+        ctx.db,
+        `SELECT id, employee_id, domain, status, applied_days, amount, created_at FROM requests
             WHERE employee_id IN (${[...people.keys()].join(',')}) AND created_at >= ? AND created_at < ?
             ORDER BY created_at`,
-        )
-        .all(utcDay(from), utcDay(to) + DAY) as {
+      ).all(utcDay(from), utcDay(to) + DAY) as {
         id: number;
         employee_id: number;
         domain: string;

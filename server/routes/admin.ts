@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import { timingSafeEqual } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod';
@@ -30,7 +31,7 @@ export function adminRoutes({ db, settings, push, clock }: Deps) {
   });
   r.post('/:slug/notes', async (c) => {
     const slug = c.req.param('slug');
-    if (!db.prepare('SELECT 1 FROM tenants WHERE slug = ?').get(slug)) throw notFound('Unknown tenant');
+    if (!sql(db, 'SELECT 1 FROM tenants WHERE slug = ?').get(slug)) throw notFound('Unknown tenant');
     const note = await readBody(c, NoteBody);
     const id = createNote(db, slug, note, clock());
     notifyTopic(db, push, topicOf(slug), note.title_en, note.body_en);

@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { applyAttendance, attendanceStatus, parseStamp } from '../domain/attendance';
@@ -21,9 +22,7 @@ export function attendanceRoutes(r: Hono<AppEnv>, { db }: Deps) {
 
   r.get('/v2/employees/:id/geo_attendance_info', (c) => {
     const me = self(c);
-    const loc = db
-      .prepare('SELECT lat, lon, radius FROM work_locations WHERE id = ?')
-      .get(me.location_id) as {
+    const loc = sql(db, 'SELECT lat, lon, radius FROM work_locations WHERE id = ?').get(me.location_id) as {
       lat: number;
       lon: number;
       radius: number;

@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import { Hono } from 'hono';
 import type { AppEnv, Deps } from '../http/context';
 
@@ -5,7 +6,7 @@ import type { AppEnv, Deps } from '../http/context';
 export function directoryRoutes({ db, settings }: Deps) {
   const r = new Hono<AppEnv>();
   r.get('/v2/sessions/api_servers', (c) => {
-    const rows = db.prepare('SELECT slug FROM tenants ORDER BY rowid').all() as { slug: string }[];
+    const rows = sql(db, 'SELECT slug FROM tenants ORDER BY rowid').all() as { slug: string }[];
     return c.json({
       success: true,
       data: {

@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 import { hashPassword, verifyPassword } from '../auth/passwords';
@@ -19,12 +20,13 @@ const ChangeBody = z.object({
 export function recoveryRoutes(r: Hono<AppEnv>, { db, clock }: Deps) {
   r.post('/v2/passwords/', async (c) => {
     const { email } = await readBody(c, RecoveryBody);
-    const employee = db
-      .prepare('SELECT id FROM employees WHERE tenant = ? AND lower(email) = lower(?)')
-      .get(c.get('tenant'), email) as { id: number } | undefined;
+    const employee = sql(db, 'SELECT id FROM employees WHERE tenant = ? AND lower(email) = lower(?)').get(
+      c.get('tenant'),
+      email,
+    ) as { id: number } | undefined;
     // the mail itself is out of scope for the demo; the request is recorded for the known address only
     if (employee) {
-      db.prepare('INSERT INTO password_resets (employee_id, requested_at) VALUES (?, ?)').run(
+      sql(db, 'INSERT INTO password_resets (employee_id, requested_at) VALUES (?, ?)').run(
         employee.id,
         clock(),
       );
@@ -54,7 +56,7 @@ export function changePasswordRoutes(r: Hono<AppEnv>, { db }: Deps) {
     if (!(await verifyPassword(form.current_password, me.password_hash))) {
       throw invalid(pick(L('The current password is wrong', 'كلمة السر الحالية غير صحيحة'), locale));
     }
-    db.prepare('UPDATE employees SET password_hash = ? WHERE id = ?').run(hashPassword(form.password), me.id);
+    sql(db, 'UPDATE employees SET password_hash = ? WHERE id = ?').run(hashPassword(form.password), me.id);
     return c.json({
       success: true,
       message: pick(L('Password changed', 'تم تغيير كلمة السر'), locale),

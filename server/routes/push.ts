@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
@@ -12,12 +13,12 @@ export function pushRoutes({ db, push, clock }: Deps) {
   const r = new Hono<AppEnv>();
   r.post('/token', (c) => {
     const token = `dev-${randomBytes(24).toString('base64url')}`;
-    db.prepare('INSERT INTO push_devices (token, created_at) VALUES (?, ?)').run(token, clock());
+    sql(db, 'INSERT INTO push_devices (token, created_at) VALUES (?, ?)').run(token, clock());
     return c.json({ token });
   });
   r.get('/stream', (c) => {
     const token = c.req.query('token') ?? '';
-    if (!db.prepare('SELECT 1 FROM push_devices WHERE token = ?').get(token))
+    if (!sql(db, 'SELECT 1 FROM push_devices WHERE token = ?').get(token))
       throw notFound('Unknown device token');
     return streamSSE(c, async (stream) => {
       const queue: PushMessage[] = [];

@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 import { verifyPassword } from '../auth/passwords';
@@ -10,7 +11,8 @@ import type { AppEnv, Deps } from '../http/context';
 const LoginBody = z.object({ login: z.string(), password: z.string(), type: z.string() });
 
 export function sessionRoutes(r: Hono<AppEnv>, { db, settings, clock }: Deps) {
-  const byLogin = db.prepare(
+  const byLogin = sql(
+    db,
     'SELECT * FROM employees WHERE tenant = ? AND (lower(username) = lower(?) OR lower(email) = lower(?))',
   );
   r.post('/v2/sessions/', async (c) => {

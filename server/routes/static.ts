@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import type { Db } from '../db/schema';
+import { sql, type Db } from '../db/schema';
 import type { AppEnv } from '../http/context';
 import { notFound } from '../http/errors';
 import { avatarColor, avatarSvg } from '../static/avatars';
@@ -15,7 +15,7 @@ export function staticRoutes(db: Db) {
   const r = new Hono<AppEnv>();
   r.get('/avatars/:file{[a-z]+\\.svg}', (c) => {
     const username = c.req.param('file').replace(/\.svg$/, '');
-    const e = db.prepare('SELECT id, name FROM employees WHERE username = ? LIMIT 1').get(username) as
+    const e = sql(db, 'SELECT id, name FROM employees WHERE username = ? LIMIT 1').get(username) as
       { id: number; name: string } | undefined;
     if (!e) throw notFound();
     const initials = e.name

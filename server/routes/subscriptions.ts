@@ -1,3 +1,4 @@
+import { sql } from '../db/schema';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 import { L, pick } from '../domain/localized';
@@ -24,7 +25,8 @@ export function subscriptionRoutes(r: Hono<AppEnv>, { db, clock }: Deps) {
     if (foreign !== undefined) throw invalid(`Unknown topic "${foreign}"`);
     db.transaction(() => {
       for (const topic of req.topics) {
-        db.prepare(
+        sql(
+          db,
           `INSERT INTO subscriptions (token, topic, tenant, employee_id, created_at) VALUES (?, ?, ?, ?, ?)
            ON CONFLICT (token, topic) DO UPDATE SET employee_id = excluded.employee_id, created_at = excluded.created_at`,
         ).run(req.token, topic, tenant, c.get('employee').id, clock());
@@ -39,10 +41,10 @@ export function subscriptionRoutes(r: Hono<AppEnv>, { db, clock }: Deps) {
     const tenant = c.get('tenant');
     db.transaction(() => {
       if (req.topics.length === 0) {
-        db.prepare('DELETE FROM subscriptions WHERE token = ? AND tenant = ?').run(req.token, tenant);
+        sql(db, 'DELETE FROM subscriptions WHERE token = ? AND tenant = ?').run(req.token, tenant);
       }
       for (const topic of req.topics) {
-        db.prepare('DELETE FROM subscriptions WHERE token = ? AND topic = ? AND tenant = ?').run(
+        sql(db, 'DELETE FROM subscriptions WHERE token = ? AND topic = ? AND tenant = ?').run(
           req.token,
           topic,
           tenant,

@@ -1,3 +1,4 @@
+import { sql } from '../../db/schema';
 import { balanceOf, currentBalance } from '../../domain/leaves';
 import { L, pick } from '../../domain/localized';
 import { invalid } from '../../http/errors';
@@ -5,9 +6,9 @@ import { dateOnly, dayNumber, parseDateTime } from '../dateText';
 import { field, option, type FormContext, type RequestKind, type Values } from '../formTypes';
 
 const leaveTypes = (ctx: FormContext) =>
-  ctx.db
-    .prepare('SELECT id, name_en, name_ar FROM leave_types WHERE tenant = ? ORDER BY id')
-    .all(ctx.me.tenant) as {
+  sql(ctx.db, 'SELECT id, name_en, name_ar FROM leave_types WHERE tenant = ? ORDER BY id').all(
+    ctx.me.tenant,
+  ) as {
     id: number;
     name_en: string;
     name_ar: string;
