@@ -2,7 +2,7 @@ import { sql, type Db } from '../db/schema';
 import { invalid, forbidden, notFound } from '../http/errors';
 import type { FormContext, RequestKind, Values } from '../requests/formTypes';
 import { kindByDomain } from '../requests/kinds';
-import { validateForm } from '../requests/validateForm';
+import { formValues, validateForm } from '../requests/validateForm';
 import { approverOf, type EmployeeRow } from './employees';
 import { balanceOf, currentBalance } from './leaves';
 import { L, pick, type Locale, type Localized } from './localized';
@@ -29,7 +29,8 @@ export function fileRequest(
   now: number,
 ): number {
   return db.transaction(() => {
-    validateForm(kind.fields(ctx), values, ctx.locale, (f, v) =>
+    const fields = kind.fields(ctx);
+    validateForm(fields, values, ctx.locale, (f, v) =>
       kind.options ? kind.options(f, v, ctx) : f.dropDownValue,
     );
     if (values.hr_employee_id !== undefined && values.hr_employee_id !== String(ctx.target.id)) {
@@ -44,7 +45,11 @@ export function fileRequest(
     const assignee = assigneeFor(db, ctx.target, ctx.me);
     if (!assignee)
       throw invalid(pick(L('Nobody can approve this request', 'لا يوجد من يعتمد هذا الطلب'), ctx.locale));
-    const details: StoredDetails = { values, inbox: draft.inbox, title: draft.title };
+    const details: StoredDetails = {
+      values: formValues(fields, values),
+      inbox: draft.inbox,
+      title: draft.title,
+    };
     const info = sql(
       db,
       `INSERT INTO requests (tenant, employee_id, filed_by, domain, status, leave_type_id, applied_days, amount, details, created_at)

@@ -242,4 +242,18 @@ describe('submission against the form', () => {
       number_of_installments: 6,
     });
   });
+
+  it('stores only the values of the form, whatever else the body carries', async () => {
+    const deep = JSON.parse('['.repeat(2000) + ']'.repeat(2000)) as unknown;
+    const res = await submit('expense_claim_request', {
+      ...expense,
+      expense_lines: [{ ...line, extra: deep }],
+      junk: deep,
+    });
+    expect(res.status).toBe(200);
+    const row = s.db.prepare('SELECT details FROM requests ORDER BY id DESC LIMIT 1').get() as {
+      details: string;
+    };
+    expect(JSON.parse(row.details).values).toEqual(expense);
+  });
 });

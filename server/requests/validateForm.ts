@@ -69,3 +69,19 @@ function validateLines(f: FormField, v: unknown, locale: Locale, options: Option
   }
   for (const line of v as Values[]) validateForm(f.requestForm ?? [], line, locale, options);
 }
+
+/** The values of the form's own fields only (with the fields the chosen options inserted), for storing. */
+export function formValues(fields: FormField[], values: Values): Values {
+  const out: Values = {};
+  for (const f of fields) {
+    const v = values[f.domainPropertyName];
+    if (v === undefined) continue;
+    out[f.domainPropertyName] =
+      f.type === 'MultiLines' && Array.isArray(v)
+        ? v.map((line: Values) => formValues(f.requestForm ?? [], line))
+        : v;
+    const chosen = f.dropDownValue?.find((o) => o.id === v);
+    if (chosen?.requestForm) Object.assign(out, formValues(chosen.requestForm, values));
+  }
+  return out;
+}
