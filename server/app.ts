@@ -23,9 +23,9 @@ import type { Settings } from './settings';
 
 export type AppOptions = { db: Db; settings: Settings; push?: PushHub; clock?: () => number };
 
-function tenantApp(deps: Deps) {
+function tenantApp(deps: Deps, by: 'address' | 'header') {
   const r = new Hono<AppEnv>();
-  r.use('*', tenantGuard(deps));
+  r.use('*', tenantGuard(deps, by));
   sessionRoutes(r, deps);
   recoveryRoutes(r, deps);
   // everything registered below needs a live session
@@ -69,9 +69,10 @@ export function createApp(options: AppOptions) {
   app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
 
   app.route('/api', directoryRoutes(deps));
+  app.route('/api', tenantApp(deps, 'header'));
   app.route('/_push', pushRoutes(deps));
   app.route('/_demo', adminRoutes(deps));
   app.route('/static', staticRoutes(deps.db));
-  app.route('/:slug/api', tenantApp(deps));
+  app.route('/:slug/api', tenantApp(deps, 'address'));
   return { app, push: deps.push };
 }

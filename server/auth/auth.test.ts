@@ -101,6 +101,28 @@ describe('token and tenant rules', () => {
   });
 });
 
+describe('the default server address', () => {
+  it('serves the tenant the slug header names, for an app that has no tenant address yet', async () => {
+    const recovery = await s.json('POST', '/api/v2/passwords/', {
+      slug: 'Nile',
+      body: { companyName: 'Nile', email: 'ahmed@nile.example' },
+    });
+    expect(recovery.status).toBe(200);
+    const login = await s.json('POST', '/api/v2/sessions/', {
+      slug: 'nile',
+      body: { login: 'ahmed', password: PASSWORD, type: 'app' },
+    });
+    expect(login.body.success).toBe(true);
+    const token = login.body.data.access_token as string;
+    expect(
+      (await s.json('GET', '/api/v2/get_employee/', { slug: 'nile', token })).body.data.employee.id,
+    ).toBe(1003);
+    expect((await s.call('GET', '/api/v2/get_employee/', { slug: 'delta', token })).status).toBe(401);
+    expect((await s.call('GET', '/api/v2/get_employee/', { token })).status).toBe(401);
+    expect((await s.call('GET', '/api/v2/nothing', { slug: 'nile', token })).status).toBe(404);
+  });
+});
+
 describe('password recovery and change', () => {
   it('answers recovery the same way whether or not the e-mail exists', async () => {
     const known = await s.json('POST', '/nile/api/v2/passwords/', {

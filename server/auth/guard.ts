@@ -6,14 +6,25 @@ import type { AppEnv, Deps } from '../http/context';
 import { notFound, unauthorized } from '../http/errors';
 import { employeeForToken } from './sessions';
 
-/** The address names the tenant; the "slug" header must name the same one. */
-export function tenantGuard({ db }: Deps): MiddlewareHandler<AppEnv> {
-  const exists = sql(db, 'SELECT 1 FROM tenants WHERE slug = ?');
+/**
+ * A tenant address names its tenant and the "slug" header must name the same one. The default server's
+ * address names none: there the header alone says which tenant is meant (the app calls it before it
+ * knows a tenant address, e.g. for password recovery).
+ */
+export function tenantGuard({ db }: Deps, by: 'address' | 'header'): MiddlewareHandler<AppEnv> {
+  const exists = sql(db, 'SELECT slug FROM tenants WHERE slug = ?');
   return async (c, next) => {
-    const slug = c.req.param('slug') ?? '';
-    if (!exists.get(slug)) throw notFound();
-    if (c.req.header('slug') !== slug) throw unauthorized('Unknown company');
-    c.set('tenant', slug);
+    const header = c.req.header('slug');
+    if (by === 'address') {
+      const slug = c.req.param('slug') ?? '';
+      if (!exists.get(slug)) throw notFound();
+      if (header !== slug) throw unauthorized('Unknown company');
+      c.set('tenant', slug);
+    } else {
+      const row = exists.get((header ?? '').toLowerCase()) as { slug: string } | undefined;
+      if (!row) throw unauthorized('Unknown company');
+      c.set('tenant', row.slug);
+    }
     c.set('locale', localeOf(c.req.header('locale')));
     await next();
   };

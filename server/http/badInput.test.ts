@@ -50,7 +50,6 @@ describe('bad input', () => {
   it.each([
     ['GET', '/nile/api/v2/nothing'],
     ['GET', '/nile/api/v2/sessions/api_servers'],
-    ['GET', '/api/v2/get_employee/'],
     ['GET', '/nile/api/v2/notes/'],
     ['DELETE', '/nile/api/v2/notes/1'],
     ['GET', '/'],
