@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger/logger';
 import { fromBase64, toBase64 } from '../secure/base64';
 import type { PlatformCredential } from '../webauthn/PlatformCredential';
 import { WebPlatformCredential } from '../webauthn/WebPlatformCredential';
@@ -107,7 +108,11 @@ export class WebBiometricService implements BiometricService {
   async enrol(): Promise<BiometricKey | null> {
     const salt = crypto.getRandomValues(new Uint8Array(saltLength));
     const check = await this.credential.create(salt);
-    return check ? keyFor(check.credentialId, salt, check.prfOutput) : null;
+    if (!check) return null;
+    logger.info(
+      check.prfOutput ? 'fingerprint binding: PRF key' : 'fingerprint binding: no PRF, secure store only',
+    );
+    return keyFor(check.credentialId, salt, check.prfOutput);
   }
 
   async unlock(_reason: string, sealed: string): Promise<BiometricKey | null> {

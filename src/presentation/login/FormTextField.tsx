@@ -25,10 +25,12 @@ export function FormTextField(props: Props) {
     <IonInput
       ref={props.inputRef}
       name={props.name}
+      data-field={props.name}
       {...TextFieldDecoration(props.label)}
       className={`talvo-text-field form-text-field ${props.error ? 'ion-invalid ion-touched' : 'ion-valid'}`}
       value={props.value}
       type={props.type ?? 'text'}
+      clearOnEdit={false}
       autocapitalize="off"
       spellcheck={false}
       enterkeyhint={props.enterKeyHint}

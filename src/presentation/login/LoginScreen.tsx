@@ -109,6 +109,9 @@ export const LoginScreen = observer(function LoginScreen() {
                   className={`login-eye ${controller.passwordHidden ? 'is-hidden' : 'is-shown'}`}
                   aria-label={t('Password')}
                   aria-pressed={!controller.passwordHidden}
+                  // Keeps the focus where it is, so the field does not move away under the finger.
+                  onPointerDown={(event) => event.preventDefault()}
+                  onMouseDown={(event) => event.preventDefault()}
                   onClick={() => controller.togglePasswordHidden()}
                 >
                   <IonIcon icon={eyeOutline} aria-hidden="true" />
