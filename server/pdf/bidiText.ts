@@ -6,18 +6,56 @@ const ARABIC = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
 export const hasArabic = (text: string) => ARABIC.test(text);
 
-type Run = { text: string; arabic: boolean };
+export type Run = { text: string; arabic: boolean };
 
-/** Splits a line into Arabic and left-to-right runs; spaces and punctuation stay with the run before them. */
+type Kind = 'A' | 'L' | 'N';
+
+const kindOf = (ch: string): Kind => (ARABIC.test(ch) ? 'A' : /[\p{L}\p{N}]/u.test(ch) ? 'L' : 'N');
+
+const mirrored: Record<string, string> = { '(': ')', ')': '(', '[': ']', ']': '[', '<': '>', '>': '<' };
+
+/**
+ * Splits a right-to-left line into runs in reading order, each ready to draw left to right: Arabic runs
+ * (spaces between Arabic words stay inside), left-to-right runs (punctuation between Latin letters or
+ * digits stays inside, so "2027-01-02" holds together) and the neutral marks between them, which take the
+ * line's direction: reversed, brackets mirrored, drawn in the Latin font (the Arabic subset lacks them).
+ */
 export function splitRuns(text: string): Run[] {
-  const runs: Run[] = [];
+  const raw: { kind: Kind; text: string }[] = [];
   for (const ch of text) {
-    const arabic = ARABIC.test(ch) ? true : /[\p{L}\p{N}]/u.test(ch) ? false : undefined;
-    const last = runs[runs.length - 1];
-    if (last && (arabic === undefined || arabic === last.arabic)) last.text += ch;
-    else runs.push({ text: ch, arabic: arabic ?? true });
+    const kind = kindOf(ch);
+    const last = raw[raw.length - 1];
+    if (last && last.kind === kind) last.text += ch;
+    else raw.push({ kind, text: ch });
   }
-  return runs;
+  const runs: { kind: Kind; text: string; open?: boolean }[] = [];
+  raw.forEach((run, i) => {
+    const before = runs[runs.length - 1];
+    const after = raw[i + 1];
+    if (
+      run.kind === 'N' &&
+      before &&
+      after?.kind === before.kind &&
+      (before.kind === 'L' || run.text.trim() === '')
+    ) {
+      before.text += run.text;
+      before.open = true;
+    } else if (before?.open && before.kind === run.kind) {
+      before.text += run.text;
+      before.open = false;
+    } else runs.push({ ...run });
+  });
+  return runs.map((r) =>
+    r.kind === 'N'
+      ? {
+          text: [...r.text]
+            .reverse()
+            .map((c) => mirrored[c] ?? c)
+            .join(''),
+          arabic: false,
+        }
+      : { text: r.text, arabic: r.kind === 'A' },
+  );
 }
 
 export type Fonts = { latin: string; arabic: string };

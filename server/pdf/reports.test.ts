@@ -93,12 +93,40 @@ describe('reports and payslip', () => {
 });
 
 describe('right-to-left runs', () => {
-  it('keeps digits and Latin words apart from the Arabic around them', () => {
-    expect(splitRuns('إجازة سنوية: 3 يوم من 2027-01-02')).toEqual([
-      { text: 'إجازة سنوية: ', arabic: true },
-      { text: '3 ', arabic: false },
-      { text: 'يوم من ', arabic: true },
-      { text: '2027-01-02', arabic: false },
-    ]);
+  it.each([
+    [
+      'digits and dates keep their order inside Arabic',
+      'إجازة سنوية: 3 يوم من 2027-01-02',
+      [
+        ['إجازة سنوية', true],
+        [' :', false],
+        ['3', false],
+        [' ', false],
+        ['يوم من', true],
+        [' ', false],
+        ['2027-01-02', false],
+      ],
+    ],
+    [
+      'marks between Arabic words take the line direction',
+      'أحمد سمير / محاسب',
+      [
+        ['أحمد سمير', true],
+        [' / ', false],
+        ['محاسب', true],
+      ],
+    ],
+    [
+      'brackets around Latin words are mirrored',
+      'طلب إجازة (Leave Request)',
+      [
+        ['طلب إجازة', true],
+        [') ', false],
+        ['Leave Request', false],
+        ['(', false],
+      ],
+    ],
+  ])('%s', (_name, line, runs) => {
+    expect(splitRuns(line)).toEqual(runs.map(([text, arabic]) => ({ text, arabic })));
   });
 });
