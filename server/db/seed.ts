@@ -4,7 +4,7 @@ import { seedAttendance } from './seedAttendance';
 import { seedNotes } from './seedNotes';
 import { buildStoredProfile } from './seedProfile';
 import { seedRequests } from './seedRequests';
-import { leaveTypes, tenants, type SeedPerson } from './seedData';
+import { leaveTypes, locationOf, tenants, type SeedPerson } from './seedData';
 import { sql, type Db } from './schema';
 
 const avatarOf = (p: SeedPerson) =>
@@ -40,16 +40,18 @@ export function seed(db: Db, password: string, now = new Date()): void {
       );
       sql(
         db,
-        'INSERT INTO work_locations (id, tenant, name_en, name_ar, city, lat, lon, radius) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        'INSERT INTO work_locations (id, tenant, name_en, name_ar, city, lat, lon, radius) VALUES (?, ?, ?, ?, ?, ?, ?, ?), (?, ?, ?, ?, ?, ?, ?, ?)',
       ).run(
-        t.location.id,
-        t.slug,
-        t.location.name.$en,
-        t.location.name.$ar,
-        t.city.$en,
-        t.location.lat,
-        t.location.lon,
-        t.location.radius,
+        ...[t.location, t.branch].flatMap((l) => [
+          l.id,
+          t.slug,
+          l.name.$en,
+          l.name.$ar,
+          t.city.$en,
+          l.lat,
+          l.lon,
+          l.radius,
+        ]),
       );
       for (const lt of leaveTypes) {
         sql(
@@ -87,7 +89,7 @@ export function seed(db: Db, password: string, now = new Date()): void {
           t.jobs[p.job].name.$ar,
           avatarOf(p),
           p.attendanceType,
-          t.location.id,
+          locationOf(t, p).id,
           p.applyLocation ? 1 : 0,
           JSON.stringify(buildStoredProfile(t, p, now)),
         );

@@ -23,7 +23,10 @@ export type SeedPerson = {
   married: boolean;
   phone: string;
   salary: number;
+  atBranch?: boolean;
 };
+
+export type SeedLocation = { id: number; name: Localized; lat: number; lon: number; radius: number };
 
 export type SeedUnit = { id: number; name: Localized };
 
@@ -33,7 +36,9 @@ export type SeedTenant = {
   orgId: number;
   domain: string;
   city: Localized;
-  location: { id: number; name: Localized; lat: number; lon: number; radius: number };
+  location: SeedLocation;
+  /** A second site; employees marked `atBranch` work there. */
+  branch: SeedLocation;
   departments: Record<string, SeedUnit>;
   jobs: Record<string, SeedUnit>;
   grades: Record<string, SeedUnit>;
@@ -80,6 +85,13 @@ export const tenants: SeedTenant[] = [
       lat: 30.0444,
       lon: 31.2357,
       radius: 150,
+    },
+    branch: {
+      id: 12,
+      name: L('Smart Village Branch', 'فرع القرية الذكية'),
+      lat: 30.0712,
+      lon: 31.0168,
+      radius: 300,
     },
     departments: {
       mgmt: { id: 101, name: L('Executive Management', 'الإدارة التنفيذية') },
@@ -203,6 +215,7 @@ export const tenants: SeedTenant[] = [
         married: false,
         phone: '+201001000105',
         salary: 26000,
+        atBranch: true,
       },
       {
         id: 1006,
@@ -261,6 +274,13 @@ export const tenants: SeedTenant[] = [
       lat: 31.2001,
       lon: 29.9187,
       radius: 200,
+    },
+    branch: {
+      id: 22,
+      name: L('Borg El Arab Depot', 'مستودع برج العرب'),
+      lat: 30.9177,
+      lon: 29.5441,
+      radius: 250,
     },
     departments: {
       mgmt: { id: 111, name: L('General Management', 'الإدارة العامة') },
@@ -363,6 +383,7 @@ export const tenants: SeedTenant[] = [
         married: true,
         phone: '+201002000204',
         salary: 21000,
+        atBranch: true,
       },
       {
         id: 2005,
@@ -431,3 +452,5 @@ export const tenants: SeedTenant[] = [
     ],
   },
 ];
+
+export const locationOf = (t: SeedTenant, p: SeedPerson) => (p.atBranch ? t.branch : t.location);

@@ -1,5 +1,5 @@
 import { L } from '../domain/localized';
-import { nationalities, religions, type SeedPerson, type SeedTenant } from './seedData';
+import { locationOf, nationalities, religions, type SeedPerson, type SeedTenant } from './seedData';
 
 const years = (from: string, now: Date) => {
   const start = new Date(from);
@@ -30,6 +30,7 @@ export function buildStoredProfile(t: SeedTenant, p: SeedPerson, now: Date): Rec
   const rel = religions.find((r) => r.id === p.religion)!;
   const female = p.gender === 'female';
   const exp = years(p.joined, now);
+  const site = locationOf(t, p);
   return {
     id: p.id,
     code: p.id,
@@ -183,15 +184,15 @@ export function buildStoredProfile(t: SeedTenant, p: SeedPerson, now: Date): Rec
       manager_id: null,
     },
     location: {
-      id: t.location.id,
-      address_en: t.location.name.$en,
-      address_ar: t.location.name.$ar,
-      address_i18n: t.location.name,
+      id: site.id,
+      address_en: site.name.$en,
+      address_ar: site.name.$ar,
+      address_i18n: site.name,
       manager: null,
       area_id: 1,
-      latitude: t.location.lat,
-      longitude: t.location.lon,
-      radius: t.location.radius,
+      latitude: site.lat,
+      longitude: site.lon,
+      radius: site.radius,
       timezone: 'Africa/Cairo',
       city: t.city,
       number_of_employees: String(t.people.length),

@@ -43,7 +43,7 @@ describe('reports and payslip', () => {
     [
       'leave balance for the team',
       501,
-      { AD_User_ID: '1002', AD_Role_ID: '2', AsOfDate: null, LeaveType: '301' },
+      { AD_User_ID: '1002', AD_Role_ID: '2', IncludePending: true, LeaveType: '301' },
     ],
     [
       'request history in a range',
@@ -72,6 +72,7 @@ describe('reports and payslip', () => {
     ['a missing required range end', 503, { AttendanceDate_1: '2026-12-01 00:00:00.000' }, 422],
     ['another user named in AD_User_ID', 501, { AD_User_ID: '1002' }, 403],
     ['the manager role without a team', 501, { AD_User_ID: '1003', AD_Role_ID: '2' }, 403],
+    ['a check box that is not one', 501, { IncludePending: 'maybe' }, 422],
     ['an unknown option', 502, { ...range('RequestDate'), Status: 'lost' }, 422],
     ['a payslip month out of range', 600, { Month: 13, Year: 2026 }, 422],
     ['a payslip for a future month', 600, { Month: 1, Year: 2030 }, 422],

@@ -3,7 +3,7 @@ import { balancesOf, currentBalance } from '../domain/leaves';
 import { L } from '../domain/localized';
 import { renderReport } from '../pdf/reportDocument';
 import { criterion, heading, nameCell, num } from './common';
-import { dayKey, hiddenParams, param, readValues } from './params';
+import { hiddenParams, param, readValues } from './params';
 import type { ReportDef } from './reportTypes';
 
 export const leaveBalanceReport: ReportDef = {
@@ -24,13 +24,22 @@ export const leaveBalanceReport: ReportDef = {
         }[]
       ).map((t) => ({ id: t.id, name: t.name_en, nameAr: t.name_ar })),
     }),
-    param('AsOfDate', 20, 'Date', L('As of', 'حتى تاريخ')),
+    param('IncludePending', 20, 'Boolean', L('Show pending requests', 'إظهار الطلبات المعلقة'), {
+      defaultValue: 'Y',
+    }),
     ...hiddenParams(ctx, 90),
   ],
   render(body, ctx) {
     const values = readValues(this.params(ctx), body, ctx);
     const type = values.texts.get('LeaveType');
-    const asOf = values.dates.get('AsOfDate');
+    const withPending = values.texts.get('IncludePending') === 'true';
+    const pending = (employeeId: number, leaveTypeId: number) =>
+      (
+        sql(
+          ctx.db,
+          "SELECT COALESCE(SUM(applied_days), 0) AS days FROM requests WHERE employee_id = ? AND leave_type_id = ? AND status = 'pending'",
+        ).get(employeeId, leaveTypeId) as { days: number }
+      ).days;
     const rows = values.people.flatMap((e) =>
       balancesOf(ctx.db, e.id)
         .filter((b) => type === undefined || String(b.leave_type_id) === type)
@@ -42,14 +51,13 @@ export const leaveBalanceReport: ReportDef = {
           num(b.added),
           num(b.used),
           num(currentBalance(b)),
+          ...(withPending ? [num(pending(e.id, b.leave_type_id))] : []),
         ]),
     );
     return renderReport({
       ...heading(ctx, values),
       title: this.title,
-      criteria: [
-        criterion(L('As of', 'حتى تاريخ'), asOf ? dayKey(asOf) : ctx.now.toISOString().slice(0, 10)),
-      ],
+      criteria: [criterion(L('As of', 'حتى تاريخ'), ctx.now.toISOString().slice(0, 10))],
       columns: [
         { title: L('Employee', 'الموظف'), width: 3 },
         { title: L('Leave type', 'نوع الإجازة'), width: 3 },
@@ -58,6 +66,7 @@ export const leaveBalanceReport: ReportDef = {
         { title: L('Added', 'مضاف'), width: 1.2 },
         { title: L('Used', 'مستخدم'), width: 1.2 },
         { title: L('Balance', 'الرصيد'), width: 1.3 },
+        ...(withPending ? [{ title: L('Pending', 'معلق'), width: 1.2 }] : []),
       ],
       rows,
     });

@@ -92,6 +92,8 @@ export function readValues(
         const d = parseDateTime(v);
         if (!d) throw invalid(`"${key}" must be a date`);
         out.dates.set(key, d);
+      } else if (p.type === 'Boolean' && v !== 'true' && v !== 'false') {
+        throw invalid(`"${key}" must be true or false`);
       } else if (p.dropDownValue && !p.dropDownValue.some((o) => String(o.id) === v)) {
         throw invalid(`"${key}" has no such option`);
       } else if (p.type === 'Number' && !Number.isFinite(Number(v))) {
