@@ -21,6 +21,7 @@ function positiveInt(raw: string | undefined, fallback: number, name: string): n
 
 export function loadSettings(env: Env = process.env): Settings {
   const port = positiveInt(env.DEMO_PORT, 8787, 'DEMO_PORT');
+  if (port > 65535) throw new Error('DEMO_PORT must be at most 65535');
   return {
     port,
     dbPath: env.DEMO_DB || '.data/demo.sqlite',
