@@ -19,6 +19,11 @@ const server = serve({ fetch: app.fetch, port: settings.port, hostname: '127.0.0
   );
 });
 
+// a fault in one request must not take the demo down for everyone
+process.on('unhandledRejection', (reason) => {
+  console.error('unhandled rejection:', reason instanceof Error ? reason.message : reason);
+});
+
 const shutdown = () => {
   server.close();
   db.close();
