@@ -223,6 +223,18 @@ describe('inbox pages', () => {
     expect((await pendingFor(mona, 2)).pagination).toMatchObject({ current_page: 2, next_page: null });
   });
 
+  it("lists the team's requests for a line manager only", async () => {
+    const team = async (token: string) =>
+      (
+        await s.json('GET', '/nile/api/v2/requests/approvals?type=team_requests&page=1&rpp=100&search', {
+          token,
+        })
+      ).body.data;
+    const ids = new Set((await team(mona)).requests.map((r: { employee: { id: number } }) => r.employee.id));
+    expect([...ids].sort()).toEqual([1003, 1004, 1005, 1006, 1007]);
+    expect((await team(ahmed)).requests).toEqual([]);
+  });
+
   it('filters by the search text', async () => {
     const loans = await mine(ahmed, 1, 'loan');
     expect(loans.requests.length).toBeGreaterThan(0);
