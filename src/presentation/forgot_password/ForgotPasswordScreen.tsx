@@ -10,7 +10,7 @@ import { assetUrl } from '@/presentation/global/widgets/assetUrl';
 import { CustomAppBarWithBoard } from '@/presentation/global/widgets/CustomAppBarWithBoard';
 import { showToast } from '@/presentation/global/widgets/overlays';
 import { FormTextField } from '@/presentation/login/FormTextField';
-import { hideKeyboardOnOutsideTap } from '@/presentation/login/hideKeyboard';
+import { hideKeyboardOnOutsideTap } from '@/presentation/login/hideKeyboardOnOutsideTap';
 import { required, validEmail } from '@/presentation/login/loginValidators';
 import { useFormErrors } from '@/presentation/login/useFormErrors';
 import { AppColors } from '@/styles/AppColors';

@@ -9,7 +9,7 @@ import { useT } from '@/localization';
 import { AppButton } from '@/presentation/global/widgets/AppButton';
 import { assetUrl } from '@/presentation/global/widgets/assetUrl';
 import { FormTextField } from './FormTextField';
-import { hideKeyboardOnOutsideTap } from './hideKeyboard';
+import { hideKeyboardOnOutsideTap } from './hideKeyboardOnOutsideTap';
 import { LoginController } from './LoginController';
 import { arabicEntryFilter, englishOnlyText, required } from './loginValidators';
 import { SpinnerLabel } from './SpinnerLabel';
