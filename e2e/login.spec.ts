@@ -96,6 +96,36 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page).toHaveURL(/\/login$/);
     });
 
+    test('an unreadable answer ends the attempt with the error and usable buttons', async ({ page }) => {
+      await page.route('**/v2/sessions/', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"success": tru' }),
+      );
+      await openLogin(page, language);
+      await fillLogin(page);
+      await loginButton(page).tap();
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(
+        language === 'en' ? 'The server sent an answer the app cannot read. Please try again later.' : /.+/,
+      );
+      await expect(page.locator('.login-spinner')).toHaveCount(0);
+      await page.unroute('**/v2/sessions/');
+      await loginButton(page).tap();
+      await expect(page).toHaveURL(/\/Home$/);
+    });
+
+    test('a slow sign-in keeps the spinner and what was typed until it answers', async ({ page }) => {
+      await page.route('**/v2/sessions/', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      });
+      await openLogin(page, language);
+      await fillLogin(page);
+      await loginButton(page).tap();
+      await page.waitForTimeout(2500);
+      await expect(page.locator('.login-button .login-spinner')).toBeVisible();
+      await expect(loginField(page, 'user')).toHaveValue(demo.employee);
+      await expect(page).toHaveURL(/\/Home$/, { timeout: 10_000 });
+    });
+
     test('the company field drops Arabic-only entries and refuses mixed text', async ({ page }) => {
       await openLogin(page, language);
       const company = loginField(page, 'company');
