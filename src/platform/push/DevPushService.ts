@@ -3,6 +3,8 @@ import type { SecureStore } from '../secure/SecureStore';
 import type { PushListener, PushMessage, PushService } from './PushService';
 
 const tokenKey = 'devPushToken';
+/** EventSource.CLOSED, which a refused stream ends in. */
+const closed = 2;
 
 export type DevPushOptions = {
   /** The demo back end's origin, e.g. http://127.0.0.1:8787. */
@@ -12,6 +14,10 @@ export type DevPushOptions = {
   secure: SecureStore;
   /** What the system shows for a message that arrives while the app is hidden. */
   showInBackground(message: PushMessage): void;
+  /** The transport; the browser's own unless given. */
+  fetch?: typeof fetch;
+  openStream?: (url: string) => EventSource;
+  isHidden?: () => boolean;
 };
 
 function readMessage(text: string): PushMessage | null {
@@ -58,15 +64,18 @@ export class DevPushService implements PushService {
 
   private async connect(): Promise<void> {
     const token = await this.getToken();
-    if (token === null || this.stream || typeof EventSource === 'undefined') return;
-    this.stream = new EventSource(`${this.options.origin}/_push/stream?token=${encodeURIComponent(token)}`);
+    const open =
+      this.options.openStream ??
+      (typeof EventSource === 'undefined' ? undefined : (url: string) => new EventSource(url));
+    if (token === null || this.stream || !open) return;
+    this.stream = open(`${this.options.origin}/_push/stream?token=${encodeURIComponent(token)}`);
     this.stream.onmessage = (event: MessageEvent<string>) => {
       const message = readMessage(event.data);
       if (message) this.deliver(message);
     };
     this.stream.onerror = () => {
       // A refused stream closes for good: the back end no longer knows the token (e.g. after a reset).
-      if (this.stream?.readyState !== EventSource.CLOSED || this.renewed) return;
+      if (this.stream?.readyState !== closed || this.renewed) return;
       this.renewed = true;
       this.stream = undefined;
       this.token = undefined;
@@ -107,7 +116,10 @@ export class DevPushService implements PushService {
   }
 
   private deliver(message: PushMessage): void {
-    if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
+    const hidden =
+      this.options.isHidden ??
+      (() => typeof document !== 'undefined' && document.visibilityState === 'hidden');
+    if (hidden()) {
       this.background?.(message);
       this.options.showInBackground(message);
       return;
@@ -119,7 +131,9 @@ export class DevPushService implements PushService {
     try {
       const saved = await this.options.secure.read(tokenKey);
       if (saved) return saved;
-      const response = await fetch(`${this.options.origin}/_push/token`, { method: 'POST' });
+      const response = await (this.options.fetch ?? fetch)(`${this.options.origin}/_push/token`, {
+        method: 'POST',
+      });
       if (!response.ok) return null;
       const token = readToken(await response.json());
       if (token !== null) await this.options.secure.write(tokenKey, token);
