@@ -20,14 +20,19 @@ export class FirebasePushService implements PushService {
 
   constructor(private readonly webConfig: FirebaseWebConfig | null) {}
 
+  /** Never rejects: without push the app still starts. */
   async init(): Promise<void> {
-    const messaging = await this.messaging();
-    await messaging.addListener('notificationReceived', ({ notification }) => {
-      for (const listener of this.foreground) listener(toMessage(notification));
-    });
-    await messaging.addListener('notificationActionPerformed', ({ notification }) => {
-      for (const listener of this.opened) listener(toMessage(notification));
-    });
+    try {
+      const messaging = await this.messaging();
+      await messaging.addListener('notificationReceived', ({ notification }) => {
+        for (const listener of this.foreground) listener(toMessage(notification));
+      });
+      await messaging.addListener('notificationActionPerformed', ({ notification }) => {
+        for (const listener of this.opened) listener(toMessage(notification));
+      });
+    } catch (error) {
+      logger.warn('push messaging unavailable:', error instanceof Error ? error.name : 'unknown');
+    }
   }
 
   async requestPermission(): Promise<boolean> {

@@ -8,7 +8,7 @@ export type PushListener = (message: PushMessage) => void;
 
 /** A push messaging service: permission, the device's token and the three ways a message arrives. */
 export type PushService = {
-  /** Core set-up; the other operations wait for it themselves. */
+  /** Core set-up; never rejects. The other operations wait for what they need themselves. */
   init(): Promise<void>;
   /** True when granted; never rejects. */
   requestPermission(): Promise<boolean>;

@@ -1,17 +1,10 @@
-import { logger } from '@/core/logger/logger';
 import { platform } from '@/platform';
 import { backgroundMessageHandler, NotificationService } from './NotificationService';
 
 /** The start-up's push steps, in the order start-up runs them. */
 export const pushMessaging = {
   /** The push core; never rejects, since push trouble must not keep the app from starting. */
-  async initCore(): Promise<void> {
-    try {
-      await platform.push.init();
-    } catch (error) {
-      logger.warn('push service set-up failed:', error instanceof Error ? error.name : 'unknown');
-    }
-  },
+  initCore: (): Promise<void> => platform.push.init(),
   /** Permission, token and message listeners; start-up does not wait for it. */
   startNotificationService: (): Promise<void> => NotificationService.init(),
   registerBackgroundHandler(): void {
