@@ -1,10 +1,8 @@
 import { platform } from '@/platform';
 import { backgroundMessageHandler, NotificationService } from './NotificationService';
 
-/** The start-up's push steps, in the order start-up runs them. */
+/** The start-up's push steps after the push core (which start-up runs on the platform service itself). */
 export const pushMessaging = {
-  /** The push core; never rejects, since push trouble must not keep the app from starting. */
-  initCore: (): Promise<void> => platform.push.init(),
   /** Permission, token and message listeners; start-up does not wait for it. */
   startNotificationService: (): Promise<void> => NotificationService.init(),
   registerBackgroundHandler(): void {
