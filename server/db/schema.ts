@@ -132,7 +132,7 @@ const migrations: string[] = [
 
 export const schemaVersion = migrations.length;
 
-export function migrate(db: Db): void {
+function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   if (current > schemaVersion)
     throw new Error(`database schema ${current} is newer than this server (${schemaVersion})`);

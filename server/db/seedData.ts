@@ -1,6 +1,6 @@
 import { L, type Localized } from '../domain/localized';
 
-export type AvatarKind = 'url' | 'base64' | 'none';
+type AvatarKind = 'url' | 'base64' | 'none';
 
 export type SeedPerson = {
   id: number;
@@ -26,9 +26,9 @@ export type SeedPerson = {
   atBranch?: boolean;
 };
 
-export type SeedLocation = { id: number; name: Localized; lat: number; lon: number; radius: number };
+type SeedLocation = { id: number; name: Localized; lat: number; lon: number; radius: number };
 
-export type SeedUnit = { id: number; name: Localized };
+type SeedUnit = { id: number; name: Localized };
 
 export type SeedTenant = {
   slug: string;

@@ -54,7 +54,7 @@ export const actsFor = (actor: EmployeeRow, target: EmployeeRow) =>
 const resolved = new Map<string, { source: string; value: Record<string, unknown> }>();
 
 /** The stored record in one language, parsed once per stored text; callers must not change it. */
-export function storedProfile(e: EmployeeRow, locale: Locale): Record<string, unknown> {
+function storedProfile(e: EmployeeRow, locale: Locale): Record<string, unknown> {
   const key = `${e.id}:${locale}`;
   const hit = resolved.get(key);
   if (hit && hit.source === e.profile) return hit.value;

@@ -5,7 +5,7 @@ import { balanceOf, currentBalance } from './leaves';
 import { L, pick, resolveLocalized, type Locale } from './localized';
 import type { StoredDetails } from './workflow';
 
-export type InboxList = 'mine' | 'team' | 'pending';
+type InboxList = 'mine' | 'team' | 'pending';
 
 type Row = {
   approval_id: number;
@@ -151,7 +151,7 @@ function entry(
   };
 }
 
-export type Page = { page: number; perPage: number; search: string };
+type Page = { page: number; perPage: number; search: string };
 
 function matches(e: ReturnType<typeof entry>, search: string) {
   const needle = search.toLowerCase();

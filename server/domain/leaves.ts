@@ -1,7 +1,7 @@
 import { sql, type Db } from '../db/schema';
 import type { Locale } from './localized';
 
-export type BalanceRow = {
+type BalanceRow = {
   leave_type_id: number;
   name_en: string;
   name_ar: string;

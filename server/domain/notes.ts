@@ -16,7 +16,7 @@ type NoteRow = {
   c_job_ar: string;
 };
 
-export type NoteInput = { title_en: string; title_ar: string; body_en: string; body_ar: string };
+type NoteInput = { title_en: string; title_ar: string; body_en: string; body_ar: string };
 
 /** Notes table id, sent as "table_id" so a client could link a note to its source. */
 const NOTES_TABLE_ID = 7;

@@ -104,7 +104,7 @@ const alreadyDecided = (status: string, locale: Locale) =>
     ),
   );
 
-export type Decision = { requesterId: number; title: Localized };
+type Decision = { requesterId: number; title: Localized };
 
 /** Approve or reject an approval entry; only its assignee may, and only while it is pending. */
 export function decide(

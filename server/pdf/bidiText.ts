@@ -4,7 +4,7 @@ type Doc = InstanceType<typeof PDFDocument>;
 
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
-export const hasArabic = (text: string) => ARABIC.test(text);
+const hasArabic = (text: string) => ARABIC.test(text);
 
 export type Run = { text: string; arabic: boolean };
 
@@ -58,7 +58,7 @@ export function splitRuns(text: string): Run[] {
   );
 }
 
-export type Fonts = { latin: string; arabic: string };
+type Fonts = { latin: string; arabic: string };
 
 const runWidth = (doc: Doc, run: Run, fonts: Fonts) =>
   run.arabic
@@ -88,7 +88,7 @@ function wrap(doc: Doc, text: string, width: number, fonts: Fonts): string[] {
  * `features: []` (which keeps pdfkit from splitting them into words in the wrong order), digits and Latin
  * words in the Latin font, reading left to right as they should.
  */
-export function rtlText(doc: Doc, text: string, x: number, y: number, width: number, fonts: Fonts): number {
+function rtlText(doc: Doc, text: string, x: number, y: number, width: number, fonts: Fonts): number {
   const height = doc.currentLineHeight();
   let top = y;
   for (const line of wrap(doc, text, width, fonts)) {

@@ -3,7 +3,7 @@ import type { Localized } from '../domain/localized';
 import { boxText } from './bidiText';
 import { fonts } from './fonts';
 
-export type Column = { title: Localized; width: number };
+type Column = { title: Localized; width: number };
 
 export type ReportContent = {
   organization: Localized;
@@ -25,7 +25,7 @@ const bold = { latin: fonts.latinBold, arabic: fonts.arabicBold };
 
 type Doc = InstanceType<typeof PDFDocument>;
 
-export function collect(doc: Doc): Promise<Buffer> {
+function collect(doc: Doc): Promise<Buffer> {
   const chunks: Buffer[] = [];
   doc.on('data', (c: Buffer) => chunks.push(c));
   return new Promise((resolve, reject) => {
@@ -35,7 +35,7 @@ export function collect(doc: Doc): Promise<Buffer> {
   });
 }
 
-export function newDocument(title: string): Doc {
+function newDocument(title: string): Doc {
   const doc = new PDFDocument({ size: 'A4', margin: 40, info: { Title: title, Producer: 'Talvo HR demo' } });
   doc.registerFont(fonts.latin, fonts.latin);
   doc.registerFont(fonts.latinBold, fonts.latinBold);
@@ -45,7 +45,7 @@ export function newDocument(title: string): Doc {
 }
 
 /** English at the left, Arabic at the right, on one band. */
-export function bilingualLine(
+function bilingualLine(
   doc: Doc,
   text: Localized,
   y: number,

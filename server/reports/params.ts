@@ -5,7 +5,7 @@ import { forbidden, invalid } from '../http/errors';
 import { parseDateTime, type DateTimeParts } from '../requests/dateText';
 import type { FieldType } from '../requests/formTypes';
 
-export type ParamOption = { id: string | number; name: string; nameAr: string | null };
+type ParamOption = { id: string | number; name: string; nameAr: string | null };
 
 export type ReportParam = {
   columnName: string;
@@ -47,7 +47,7 @@ export const param = (
 });
 
 /** Roles the hidden "AD_Role_ID" may name: the employee alone, or a line manager with the team. */
-export const ROLE_EMPLOYEE = 1;
+const ROLE_EMPLOYEE = 1;
 export const ROLE_MANAGER = 2;
 
 /** The two hidden parameters every report carries: who runs it and in which role. */

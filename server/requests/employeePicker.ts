@@ -21,7 +21,7 @@ export const documentsOf = (e: EmployeeRow) => {
 };
 
 /** Whom the signed-in employee may file for: themselves and their team. */
-export const pickableEmployees = (ctx: FormContext) => [ctx.me, ...subordinatesOf(ctx.db, ctx.me.id)];
+const pickableEmployees = (ctx: FormContext) => [ctx.me, ...subordinatesOf(ctx.db, ctx.me.id)];
 
 function employeeOption(e: EmployeeRow, ctx: FormContext): DropDownOption {
   const p = resolveLocalized(JSON.parse(e.profile), ctx.locale) as {

@@ -34,7 +34,7 @@ export type FormField = {
   requestForm: FormField[] | null;
 };
 
-export type FormButton = {
+type FormButton = {
   title: string;
   end_point: string;
   Verb: string;
@@ -46,7 +46,7 @@ export type FormButton = {
 export type FormContext = { db: Db; me: EmployeeRow; locale: Locale };
 
 /** What a valid submission means, in the terms the inbox shows. Texts may be stored in both languages. */
-export type RequestDraft = {
+type RequestDraft = {
   leaveTypeId?: number;
   appliedDays?: number;
   amount?: number;

@@ -8,7 +8,7 @@ import { resignationRequest } from './forms/resignationRequest';
 import { transferRequest } from './forms/transferRequest';
 import type { RequestKind } from './formTypes';
 
-export const requestKinds: RequestKind[] = [
+const requestKinds: RequestKind[] = [
   leaveRequest,
   excuseRequest,
   loanRequest,

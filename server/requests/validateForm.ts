@@ -12,7 +12,7 @@ function fail(f: FormField, locale: Locale, en: string, ar: string): never {
 }
 
 /** Options a dropdown accepts; a form may narrow them by the other values (the borrowed documents). */
-export type OptionSource = (f: FormField, values: Values) => DropDownOption[] | null;
+type OptionSource = (f: FormField, values: Values) => DropDownOption[] | null;
 
 const ownOptions: OptionSource = (f) => f.dropDownValue;
 
