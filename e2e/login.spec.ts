@@ -89,7 +89,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('.login-spinner')).toBeVisible();
       const toast = page.locator('ion-toast .toast-message');
       await expect(toast).toHaveText(
-        language === 'en' ? 'The server could not be reached. Check your connection and try again.' : /.+/,
+        language === 'en'
+          ? 'The server could not be reached. Check your connection and try again.'
+          : 'تعذر الوصول إلى الخادم. تحقق من الاتصال وحاول مرة أخرى.',
       );
       await expect(page.locator('.login-spinner')).toHaveCount(0);
       await expect(loginField(page, 'password')).toHaveValue(demo.password);
@@ -104,7 +106,9 @@ for (const language of ['en', 'ar'] as const) {
       await fillLogin(page);
       await loginButton(page).tap();
       await expect(page.locator('ion-toast .toast-message')).toHaveText(
-        language === 'en' ? 'The server sent an answer the app cannot read. Please try again later.' : /.+/,
+        language === 'en'
+          ? 'The server sent an answer the app cannot read. Please try again later.'
+          : 'أرسل الخادم ردا لا يستطيع التطبيق قراءته. حاول مرة أخرى لاحقا.',
       );
       await expect(page.locator('.login-spinner')).toHaveCount(0);
       await page.unroute('**/v2/sessions/');
