@@ -38,3 +38,10 @@ export const balanceRecord = (b: BalanceRow, locale: Locale) => ({
   current_balance: currentBalance(b),
   name: locale === 'ar' ? b.name_ar : b.name_en,
 });
+
+export const leaveTypesOf = (db: Db, tenant: string) =>
+  sql(db, 'SELECT id, name_en, name_ar FROM leave_types WHERE tenant = ? ORDER BY id').all(tenant) as {
+    id: number;
+    name_en: string;
+    name_ar: string;
+  }[];

@@ -1,5 +1,5 @@
 import { sql } from '../db/schema';
-import { balancesOf, currentBalance } from '../domain/leaves';
+import { balancesOf, currentBalance, leaveTypesOf } from '../domain/leaves';
 import { L } from '../domain/localized';
 import { renderReport } from '../pdf/reportDocument';
 import { criterion, heading, nameCell, num } from './common';
@@ -14,15 +14,11 @@ export const leaveBalanceReport: ReportDef = {
   description: 'Balances per leave type',
   params: (ctx) => [
     param('LeaveType', 10, 'List', L('Leave Type', 'نوع الإجازة'), {
-      dropDownValue: (
-        sql(ctx.db, 'SELECT id, name_en, name_ar FROM leave_types WHERE tenant = ? ORDER BY id').all(
-          ctx.me.tenant,
-        ) as {
-          id: number;
-          name_en: string;
-          name_ar: string;
-        }[]
-      ).map((t) => ({ id: t.id, name: t.name_en, nameAr: t.name_ar })),
+      dropDownValue: leaveTypesOf(ctx.db, ctx.me.tenant).map((t) => ({
+        id: t.id,
+        name: t.name_en,
+        nameAr: t.name_ar,
+      })),
     }),
     param('IncludePending', 20, 'Boolean', L('Show pending requests', 'إظهار الطلبات المعلقة'), {
       defaultValue: 'Y',

@@ -3,7 +3,7 @@ import { L, pick } from '../domain/localized';
 import type { StoredDetails } from '../domain/workflow';
 import { invalid } from '../http/errors';
 import { renderReport } from '../pdf/reportDocument';
-import { num } from './common';
+import { letterhead, num } from './common';
 import { param, type ReportContext } from './params';
 import type { ReportDef } from './reportTypes';
 
@@ -78,18 +78,13 @@ export const payslip: ReportDef = {
     const loans = Math.round(loanDeductions(ctx, key) * 100) / 100;
     const net = Math.round((gross - insurance - tax - loans) * 100) / 100;
     const [en, ar] = months[month - 1];
-    const org = sql(ctx.db, 'SELECT name_en, name_ar FROM tenants WHERE slug = ?').get(ctx.me.tenant) as {
-      name_en: string;
-      name_ar: string;
-    };
     return renderReport({
-      organization: L(org.name_en, org.name_ar),
+      ...letterhead(ctx),
       title: L(`Payslip - ${en} ${year}`, `كشف الراتب - ${ar} ${year}`),
       subject: L(
         `${ctx.me.name} (${ctx.me.id}) - ${ctx.me.job_en}`,
         `${ctx.me.name_ar} (${ctx.me.id}) - ${ctx.me.job_ar}`,
       ),
-      generatedAt: ctx.now.toISOString().slice(0, 16).replace('T', ' ') + ' UTC',
       criteria: [],
       columns: [
         { title: L('Item', 'البند'), width: 4 },

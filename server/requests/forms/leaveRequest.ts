@@ -1,18 +1,8 @@
-import { sql } from '../../db/schema';
-import { balanceOf, currentBalance } from '../../domain/leaves';
+import { balanceOf, currentBalance, leaveTypesOf } from '../../domain/leaves';
 import { L, pick } from '../../domain/localized';
 import { invalid } from '../../http/errors';
 import { dateOnly, dayNumber, parseDateTime } from '../dateText';
 import { field, option, type FormContext, type RequestKind, type Values } from '../formTypes';
-
-const leaveTypes = (ctx: FormContext) =>
-  sql(ctx.db, 'SELECT id, name_en, name_ar FROM leave_types WHERE tenant = ? ORDER BY id').all(
-    ctx.me.tenant,
-  ) as {
-    id: number;
-    name_en: string;
-    name_ar: string;
-  }[];
 
 /** Days asked for and the balance they draw on; shared by the submission and the preview. */
 export function leaveTerms(values: Values, ctx: FormContext & { target: { id: number } }) {
@@ -39,7 +29,7 @@ export const leaveRequest: RequestKind = {
   fields: (ctx) => [
     field('leave_type_id', 'List', L('Leave Type', 'نوع الإجازة'), {
       isRequired: true,
-      dropDownValue: leaveTypes(ctx).map((t) => option(t.id, L(t.name_en, t.name_ar))),
+      dropDownValue: leaveTypesOf(ctx.db, ctx.me.tenant).map((t) => option(t.id, L(t.name_en, t.name_ar))),
     }),
     field('from', 'Date', L('From Date', 'من تاريخ'), { isRequired: true }),
     field('to', 'Date', L('To Date', 'إلى تاريخ'), { isRequired: true }),
