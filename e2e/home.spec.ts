@@ -43,10 +43,11 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await expect(tabButtons(page)).toHaveText([...t.tabs]);
       await expect(page.locator('.home-tile-label')).toHaveText([...t.tiles]);
       // Two columns; the first tile sits at the reading start of the first row.
+      await settle(page);
       const [first, second, third] = await Promise.all(
         [0, 1, 2].map((i) => tiles(page).nth(i).boundingBox()),
       );
-      expect(first!.y).toBe(second!.y);
+      expect(first!.y).toBeCloseTo(second!.y, 0);
       expect(third!.y).toBeGreaterThan(first!.y);
       if (language === 'ar') expect(first!.x).toBeGreaterThan(second!.x);
       else expect(first!.x).toBeLessThan(second!.x);

@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useT } from '@/localization';
 import { CustomAppBarWithTitle } from '@/presentation/global/widgets/CustomAppBarWithTitle';
+import { primaryButtonStyle } from '@/styles/namedStyles';
 import { acceptTerms } from './acceptTerms';
 import './PolicyPrivacy.css';
 
@@ -13,14 +14,17 @@ export function PolicyPrivacyView() {
       <IonContent>
         <div className="policy-text">{t('policy_terms_text')}</div>
       </IonContent>
-      <IonFooter className="policy-footer ion-no-border">
-        <button
-          type="button"
-          className="talvo-primary-button policy-accept"
-          onClick={() => void acceptTerms()}
-        >
-          {t('Accept Terms & Conditions')}
-        </button>
+      <IonFooter className="ion-no-border">
+        <div className="policy-footer">
+          <button
+            type="button"
+            className="policy-accept"
+            style={primaryButtonStyle}
+            onClick={() => void acceptTerms()}
+          >
+            {t('Accept Terms & Conditions')}
+          </button>
+        </div>
       </IonFooter>
     </IonPage>
   );
