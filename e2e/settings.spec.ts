@@ -167,7 +167,6 @@ test('the terms page shows our terms and accepting them opens login', async ({ p
   await page.goto('/PrivacyPolicyView');
   await expect(page.locator('.policy-text')).toContainText('Talvo HR is provided by your employer');
   await expect(page.locator('.policy-page ion-title')).toHaveText('Policy Privacy');
-  await shot(page, 'terms');
   await page.locator('.policy-accept').tap();
   await expect(page).toHaveURL(/\/login$/);
   expect(await stored(page, 'talvo.kv.policy')).toBe('true');
