@@ -1,0 +1,28 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { WebBackButton } from './BackButton.web';
+
+const popped = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+
+describe('WebBackButton', () => {
+  it('keeps the page on a browser back while listening, and lets it go after', async () => {
+    const start = history.length;
+    let calls = 0;
+    const stop = new WebBackButton().onBack(() => (calls += 1));
+    expect(history.length).toBe(start + 1);
+
+    const first = popped();
+    history.back();
+    await first;
+    expect(calls).toBe(1);
+    // The guard is back on top, so the next back is caught too and the history does not grow.
+    expect(history.length).toBe(start + 1);
+
+    stop();
+    const second = popped();
+    history.back();
+    await second;
+    expect(calls).toBe(1);
+  });
+});
