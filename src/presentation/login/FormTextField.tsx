@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/presentation/global/widgets/ionic/lazyIonic';
 import type { ReactNode, Ref } from 'react';
 import { TextFieldDecoration } from '@/presentation/global/widgets/TextFieldDecoration';
 
