@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/presentation/global/widgets/ionic/lazyIonic';
 import { useController } from '@/core/registry/useController';
 import { AfterHeaderContainer } from './AfterHeaderContainer';
 import { HomeController } from './HomeController';

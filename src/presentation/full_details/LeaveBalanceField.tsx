@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/presentation/global/widgets/ionic/lazyIonic';
 import { useT, type TranslationKey } from '@/localization';
 import { ProfileFieldDecoration } from '@/presentation/global/widgets/ProfileFieldDecoration';
 
