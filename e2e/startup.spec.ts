@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { signIn } from './support/signIn';
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash logo, then the login screen in English', async ({ page }) => {
@@ -37,5 +38,13 @@ test.describe('start-up', () => {
     const left = await page.evaluate(() => Object.keys(localStorage).sort());
     expect(left.filter((k) => k.startsWith('talvo.secure.'))).toEqual([]);
     expect(left).toContain('talvo.kv.slug');
+  });
+
+  test('reloading a page other than the splash takes the start-up logo away', async ({ page }) => {
+    await signIn(page);
+    await page.reload();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(page.locator('.home-bottom-bar')).toBeVisible();
   });
 });

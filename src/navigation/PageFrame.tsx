@@ -1,4 +1,4 @@
-import { Suspense, use, type ReactNode } from 'react';
+import { Suspense, use, useEffect, type ReactNode } from 'react';
 import { appServicesReady, routeBinding } from '@/app/appServicesReady';
 import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
@@ -9,6 +9,12 @@ type Props = { page: AppPage };
 function AppServicesGate({ children }: { children: ReactNode }) {
   use(appServicesReady());
   return children;
+}
+
+/** Drops the logo that index.html paints, for a start that opens some other page than the splash (a reload). */
+function BootSplashRemover() {
+  useEffect(() => document.getElementById('boot-splash')?.remove(), []);
+  return null;
 }
 
 /**
@@ -24,6 +30,7 @@ export function PageFrame({ page }: Props) {
       {/* Inside the scope: a screen still loading must not restart the scope and its binding. */}
       <Suspense fallback={null}>
         <Screen />
+        {!page.beforeAppServices && <BootSplashRemover />}
       </Suspense>
     </RouteScope>
   );
