@@ -3,10 +3,28 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const nativeOnly = ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*', 'firebase', 'firebase/*'];
+const nativeOnly = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-firebase/*',
+  '@aparajita/*',
+  'firebase',
+  'firebase/*',
+];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'ios', '.data', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'android',
+      'ios',
+      '.data',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -37,13 +55,19 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['axios'], message: 'Only src/networking may use axios.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['axios'], message: 'Only src/networking may use axios.' }] },
+      ],
     },
   },
   {
     files: ['src/networking/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: nativeOnly, message: 'Only src/platform may use native plugins.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: nativeOnly, message: 'Only src/platform may use native plugins.' }] },
+      ],
     },
   },
 );

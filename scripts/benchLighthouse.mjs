@@ -43,9 +43,13 @@ try {
         DEMO_ORIGINS: `http://localhost:${appPort}`,
       },
     }),
-    start('npx', ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort', '--bypass-lock'], {
-      stdio: 'ignore',
-    }),
+    start(
+      'npx',
+      ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort', '--bypass-lock'],
+      {
+        stdio: 'ignore',
+      },
+    ),
   );
   await waitFor(`http://127.0.0.1:${serverPort}/api/v2/sessions/api_servers`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
