@@ -12,6 +12,7 @@ export type DialogButton = {
   /** Reported back by showDialog when this button closed the dialog. */
   role?: string;
   handler?: () => void;
+  cssClass?: string;
 };
 
 export type DialogOptions = {
@@ -32,7 +33,12 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
   const alert = await alertController.create({
     header: options.title,
     message: options.text,
-    buttons: (options.buttons ?? []).map((b) => ({ text: b.text, role: b.role, handler: b.handler })),
+    buttons: (options.buttons ?? []).map((b) => ({
+      text: b.text,
+      role: b.role,
+      handler: b.handler,
+      cssClass: b.cssClass,
+    })),
     backdropDismiss: options.backdropDismiss ?? true,
     cssClass: ['talvo-dialog', ...(options.cssClass ? [options.cssClass] : [])],
   });
