@@ -13,7 +13,11 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       // Ionic ships no sideEffects field; its per-component modules are safe to drop when unused.
-      treeshake: { moduleSideEffects: (id) => !ionicComponent.test(id) },
+      // The wrappers Ionic React declares at load time are pure too: drop the ones the app never renders.
+      treeshake: {
+        moduleSideEffects: (id) => !ionicComponent.test(id),
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
+      },
     },
   },
 });

@@ -2,8 +2,8 @@ import { StorageKeys } from '@/data/storage/StorageKeys';
 import { arabicEG, englishUS, type AppLocale } from './AppLocale';
 import { ar_EG } from './ar_EG';
 import { en_US } from './en_US';
-import { i18n } from './i18n';
 import type { LocaleStore } from './LocaleStore';
+import { setTableLanguage } from './translationTables';
 
 export class LocalizationService {
   readonly keys = { en_US, ar_EG } as const;
@@ -26,6 +26,6 @@ export class LocalizationService {
   async changeLocale(locale: AppLocale): Promise<void> {
     await this.saveLocale(locale);
     this.locale = locale;
-    await i18n.changeLanguage(locale.languageCode);
+    setTableLanguage(locale.languageCode);
   }
 }

@@ -1,7 +1,7 @@
-import { i18n } from './i18n';
 import type { TranslationKey } from './TranslationKey';
+import { lookUp, tableLanguage } from './translationTables';
 
 /** The text for a key: current table, then English, then the key itself. */
 export function t(key: TranslationKey | (string & {})): string {
-  return i18n.t(key);
+  return lookUp(tableLanguage(), key);
 }

@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
-import { i18n } from './i18n';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { TranslationKey } from './TranslationKey';
+import { lookUp, onTableLanguageChange, tableLanguage } from './translationTables';
 
 /** `t` for views: the calling component redraws when the language changes. */
 export function useT(): (key: TranslationKey | (string & {})) => string {
-  const { t: translate } = useTranslation(undefined, { i18n });
-  return useCallback((key: TranslationKey | (string & {})) => translate(key), [translate]);
+  const language = useSyncExternalStore(onTableLanguageChange, tableLanguage);
+  return useCallback((key: TranslationKey | (string & {})) => lookUp(language, key), [language]);
 }

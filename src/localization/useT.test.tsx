@@ -1,0 +1,25 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, expect, it } from 'vitest';
+import { setTableLanguage } from './translationTables';
+import { useT } from './useT';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Label() {
+  const t = useT();
+  return <span>{`${t('logout')}|${t('email')}|${t('login')}`}</span>;
+}
+
+afterEach(() => act(() => setTableLanguage('en')));
+
+it('redraws a view that uses useT when the language changes, with English and key fall-backs', () => {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  act(() => root.render(<Label />));
+  expect(host.textContent).toBe('Logout|Email|login');
+  act(() => setTableLanguage('ar'));
+  expect(host.textContent).toBe('تسجيل الخروج|Email|login');
+  act(() => root.unmount());
+});
