@@ -9,12 +9,12 @@ import { AnnouncementsRepository } from '@/data/repositories/announcements/Annou
 import { EmployeeRepository } from '@/data/repositories/employee/EmployeeRepository';
 import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
 import { ProfileRepository } from '@/data/repositories/profile/ProfileRepository';
-import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
 import { HomeController } from '@/presentation/Home/HomeController';
 import { EditProfileController } from '@/presentation/profile/EditProfileController';
 import { ProfileController } from '@/presentation/profile/ProfileController';
+import { build } from './factories';
 import { permanent, rebuilt } from './lazyOptions';
 
 /**
@@ -23,56 +23,19 @@ import { permanent, rebuilt } from './lazyOptions';
  * at their place in the order, passing `rebuilt` unless the type must be dropped when its page closes.
  */
 export function AppBinding(): void {
-  registry.registerLazy(NetworkingAppService, () => new NetworkingAppService(), permanent);
+  registry.registerLazy(NetworkingAppService, build.networkingAppService, permanent);
   registry.registerLazy(SplashController, () => new SplashController());
-  registry.registerLazy(LoginController, () => new LoginController(registry.lookup(AuthRepository)), rebuilt);
-  registry.registerLazy(
-    AuthRepository,
-    () => new AuthRepository(registry.lookup(NetworkingAppService)),
-    rebuilt,
-  );
-  registry.registerLazy(
-    NotificationRepository,
-    () => new NotificationRepository(registry.lookup(NetworkingAppService)),
-    rebuilt,
-  );
-  registry.registerLazy(
-    NotificationController,
-    () => new NotificationController(registry.lookup(NotificationRepository)),
-    rebuilt,
-  );
-  const service = () => registry.lookup(NetworkingAppService);
-  registry.registerLazy(EmployeeRepository, () => new EmployeeRepository(service()), rebuilt);
-  registry.registerLazy(LeaveBalanceRepository, () => new LeaveBalanceRepository(service()), rebuilt);
-  registry.registerLazy(
-    HomeController,
-    () =>
-      new HomeController(
-        registry.lookup(LeaveBalanceRepository),
-        registry.lookup(LocalizationServiceController),
-      ),
-    rebuilt,
-  );
-  registry.registerLazy(AnnouncementsRepository, () => new AnnouncementsRepository(service()), rebuilt);
-  registry.registerLazy(
-    AnnouncementsController,
-    () => new AnnouncementsController(registry.lookup(AnnouncementsRepository)),
-    rebuilt,
-  );
-  registry.registerLazy(
-    EditProfileController,
-    () => new EditProfileController(registry.lookup(ProfileRepository)),
-    rebuilt,
-  );
-  registry.registerLazy(ProfileRepository, () => new ProfileRepository(service()), rebuilt);
-  registry.registerLazy(
-    ProfileController,
-    () => new ProfileController(registry.lookup(ProfileRepository)),
-    rebuilt,
-  );
-  registry.registerLazy(
-    AppSettingsController,
-    () => new AppSettingsController(registry.lookup(AuthRepository), registry.lookup(NotificationController)),
-    rebuilt,
-  );
+  registry.registerLazy(LoginController, build.loginController, rebuilt);
+  registry.registerLazy(AuthRepository, build.authRepository, rebuilt);
+  registry.registerLazy(NotificationRepository, build.notificationRepository, rebuilt);
+  registry.registerLazy(NotificationController, build.notificationController, rebuilt);
+  registry.registerLazy(EmployeeRepository, build.employeeRepository, rebuilt);
+  registry.registerLazy(LeaveBalanceRepository, build.leaveBalanceRepository, rebuilt);
+  registry.registerLazy(HomeController, build.homeController, rebuilt);
+  registry.registerLazy(AnnouncementsRepository, build.announcementsRepository, rebuilt);
+  registry.registerLazy(AnnouncementsController, build.announcementsController, rebuilt);
+  registry.registerLazy(EditProfileController, build.editProfileController, rebuilt);
+  registry.registerLazy(ProfileRepository, build.profileRepository, rebuilt);
+  registry.registerLazy(ProfileController, build.profileController, rebuilt);
+  registry.registerLazy(AppSettingsController, build.appSettingsController, rebuilt);
 }

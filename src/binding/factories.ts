@@ -1,0 +1,41 @@
+import { registry } from '@/core/registry/registry';
+import { AnnouncementsRepository } from '@/data/repositories/announcements/AnnouncementsRepository';
+import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
+import { EmployeeRepository } from '@/data/repositories/employee/EmployeeRepository';
+import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
+import { NotificationRepository } from '@/data/repositories/notification/NotificationRepository';
+import { ProfileRepository } from '@/data/repositories/profile/ProfileRepository';
+import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
+import { NetworkingAppService } from '@/networking/NetworkingAppService';
+import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
+import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
+import { HomeController } from '@/presentation/Home/HomeController';
+import { LoginController } from '@/presentation/login/LoginController';
+import { NotificationController } from '@/presentation/notification/NotificationController';
+import { EditProfileController } from '@/presentation/profile/EditProfileController';
+import { ProfileController } from '@/presentation/profile/ProfileController';
+
+// How each registered type is built, shared by AppBinding and the route bindings that register a type again.
+const service = () => registry.lookup(NetworkingAppService);
+
+export const build = {
+  networkingAppService: () => new NetworkingAppService(),
+  authRepository: () => new AuthRepository(service()),
+  loginController: () => new LoginController(registry.lookup(AuthRepository)),
+  notificationRepository: () => new NotificationRepository(service()),
+  notificationController: () => new NotificationController(registry.lookup(NotificationRepository)),
+  employeeRepository: () => new EmployeeRepository(service()),
+  leaveBalanceRepository: () => new LeaveBalanceRepository(service()),
+  homeController: () =>
+    new HomeController(
+      registry.lookup(LeaveBalanceRepository),
+      registry.lookup(LocalizationServiceController),
+    ),
+  announcementsRepository: () => new AnnouncementsRepository(service()),
+  announcementsController: () => new AnnouncementsController(registry.lookup(AnnouncementsRepository)),
+  profileRepository: () => new ProfileRepository(service()),
+  editProfileController: () => new EditProfileController(registry.lookup(ProfileRepository)),
+  profileController: () => new ProfileController(registry.lookup(ProfileRepository)),
+  appSettingsController: () =>
+    new AppSettingsController(registry.lookup(AuthRepository), registry.lookup(NotificationController)),
+};
