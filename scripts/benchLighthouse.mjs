@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { findChromium, run, start } from './lib.mjs';
+import { findChromium, run, start, stopAll } from './lib.mjs';
 
 const serverPort = 28787;
 const appPort = 24173;
@@ -92,7 +92,7 @@ try {
   console.error(error instanceof Error ? error.message : error);
   failed = true;
 } finally {
-  for (const child of children) child.kill('SIGTERM');
+  stopAll(children);
   rmSync(work, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -10,8 +10,20 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+/** Starts a long-running child in a process group of its own, so that `stopAll` ends what it started too. */
 export function start(command, args, options = {}) {
-  return spawn(command, args, { stdio: 'inherit', cwd: root, ...options });
+  return spawn(command, args, { stdio: 'inherit', cwd: root, detached: true, ...options });
+}
+
+export function stopAll(children) {
+  for (const child of children) {
+    if (child.exitCode !== null || child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 
 /** Installs the npm packages when node_modules is missing or older than the lock file. */

@@ -1,5 +1,5 @@
 // `npm start`: installs what is missing, starts the demo back end and serves the app.
-import { ensureDependencies, start } from './lib.mjs';
+import { ensureDependencies, start, stopAll } from './lib.mjs';
 
 ensureDependencies();
 
@@ -27,7 +27,7 @@ setTimeout(() => {
 }, 2500);
 
 function stop() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  stopAll(children);
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
