@@ -16,6 +16,7 @@ import {
 } from '@/data/models/base/UiState';
 import { type FakePlatform, installFakePlatform } from '@/platform';
 import { handleUiState } from './handleUiState';
+import { waitFor } from '@/test/waitFor';
 
 const { offNamed } = vi.hoisted(() => ({ offNamed: vi.fn() }));
 vi.mock('@/core/navigation/navigator', () => ({ navigation: { offNamed } }));
@@ -58,15 +59,6 @@ function draw(node: ReactNode) {
 const stateOf = (state: ApiState, data?: string) => new UiState<string>({ state, data });
 const onSuccess = (data: string) => <p className="loaded">{data}</p>;
 
-async function waitFor<T>(find: () => T | null | undefined, timeoutMs = 2000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 const presentedDialog = () =>
   waitFor(() =>
     document.querySelector<HTMLIonAlertElement>('ion-alert.talvo-error-dialog:not(.overlay-hidden)'),

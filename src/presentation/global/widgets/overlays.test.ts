@@ -2,18 +2,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { showAlert, showDialog, showToast } from './overlays';
+import { waitFor } from '@/test/waitFor';
 
 beforeAll(() => setupIonicReact());
-
-async function waitFor<T>(find: () => T | null | undefined, timeoutMs = 2000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (Date.now() - start > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 // Presented once Ionic has removed its hidden marker.
 const openAlert = () =>
