@@ -5,6 +5,8 @@ import { ChangePasswordResponse } from '@/data/models/response/auth/ChangePasswo
 import { ForgotPasswordResponse } from '@/data/models/response/auth/ForgotPasswordResponse';
 import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
 import { CompaniesResponse } from '@/data/models/response/company/CompaniesResponse';
+import { InboxStatisticsResponse } from '@/data/models/response/inbox/InboxStatisticsResponse';
+import { RequestApprovalResponse } from '@/data/models/response/inbox/RequestApprovalResponse';
 import { LeaveBalanceResponse } from '@/data/models/response/leave_balance/LeaveBalanceResponse';
 import { NotificationResponse } from '@/data/models/response/notification/NotificationResponse';
 import { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
@@ -82,6 +84,25 @@ describe.each(['en', 'ar'])('the app reads every answer (locale %s)', (locale) =
       }),
     );
     expect(r.data).toHaveLength(3);
+  });
+
+  it.each(people)('inbox lists and counters of $username', async (p) => {
+    const get = (path: string) =>
+      body('GET', `/${p.slug}/api${path}`, { token: tokens.get(p.username), locale });
+    const mine = RequestApprovalResponse.myRequestFromMap(
+      await get('/v2/requests/approvals?type=my_requests&page=1&rpp=10&search'),
+    );
+    const due = RequestApprovalResponse.pendingApprovalsFromMap(
+      await get(
+        '/v2/requests/approvals/assigned_pending_requests?due_request_page=1&due_request_rpp=10&request_page=1&request_rpp=10&search',
+      ),
+    );
+    const counts = InboxStatisticsResponse.fromMap(
+      (await get('/v2/statistics/pending_requests_and_tasks_count')).data,
+    );
+    expect(mine.items.length).toBe(Math.min(10, mine.pagination.totalEntries));
+    expect(due.pagination.totalEntries).toBe(counts.dueRequestsCount);
+    expect(mine.items.every((e) => e.request.requestStatus !== undefined)).toBe(true);
   });
 
   it('password recovery and change', async () => {

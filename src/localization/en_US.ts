@@ -70,6 +70,7 @@ export const en_US = {
   rejected: 'Rejected',
   cancelled: 'cancelled',
   no_pending_requests: 'No Requests Found',
+  action_failed: 'Something went wrong. Please try again.',
 
   account_details: 'Account Details',
   arabic_name: 'Arabic Name',

@@ -1,0 +1,56 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { UiState } from '@/data/models/base/UiState';
+import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
+import type { InboxStatisticsResponse } from '@/data/models/response/inbox/InboxStatisticsResponse';
+import type { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
+
+/** The inbox tab bar: which tab is selected and the two badge counters. */
+export class InboxTabBarController {
+  statisticsState: UiState<InboxStatisticsResponse> | undefined = undefined;
+  selectedTab = 0;
+  /** Counter loads may overlap; only the one started last is shown. */
+  private _latestLoad = 0;
+
+  constructor(readonly repository: Pick<InboxRepository, 'getInboxStatistics'>) {
+    makeObservable<InboxTabBarController, '_setState'>(this, {
+      statisticsState: observable.ref,
+      selectedTab: observable,
+      isPendingTabSelected: computed,
+      isMyRequestTabSelected: computed,
+      pendingMyApprovalTab: action,
+      myRequestTab: action,
+      _setState: action,
+    });
+  }
+
+  onInit(): Promise<void> {
+    return this.getInboxRequestStatistics();
+  }
+
+  async getInboxRequestStatistics(): Promise<void> {
+    const load = ++this._latestLoad;
+    this._setState(UiState.loading());
+    const state = mapToUiState(await this.repository.getInboxStatistics());
+    if (load === this._latestLoad) this._setState(state);
+  }
+
+  get isPendingTabSelected(): boolean {
+    return this.selectedTab === 1;
+  }
+
+  get isMyRequestTabSelected(): boolean {
+    return this.selectedTab === 0;
+  }
+
+  pendingMyApprovalTab(): void {
+    this.selectedTab = 1;
+  }
+
+  myRequestTab(): void {
+    this.selectedTab = 0;
+  }
+
+  private _setState(state: UiState<InboxStatisticsResponse>): void {
+    this.statisticsState = state;
+  }
+}
