@@ -126,6 +126,7 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   server_unreachable: 'تعذر الوصول إلى الخادم. تحقق من الاتصال وحاول مرة أخرى.',
   sign_in_failed: 'فشل تسجيل الدخول. تحقق من اسم الشركة واسم المستخدم والرقم السرى.',
 
+  add_line: 'إضافة سطر',
   field_required: 'لا يمكن ترك هذا الحقل فارغا.',
   policy_terms_text:
     'يقدم صاحب العمل تطبيق Talvo HR لتتمكن من الاطلاع على بيانات عملك وإدارتها.\n\n' +

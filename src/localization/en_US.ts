@@ -124,6 +124,7 @@ export const en_US = {
   server_unreachable: 'The server could not be reached. Check your connection and try again.',
   sign_in_failed: 'Sign-in failed. Check your company, username and password.',
 
+  add_line: 'Add a line',
   field_required: 'This field cannot be empty.',
   policy_terms_text:
     'Talvo HR is provided by your employer so that you can see and manage your own employment information.\n\n' +

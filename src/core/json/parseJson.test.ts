@@ -80,6 +80,15 @@ describe('stringifyJson', () => {
     ['non-finite numbers are null', [NaN, Infinity], '[null,null]'],
     ['unicode strings stay readable', 'مرحبا', '"مرحبا"'],
     ['a top-level undefined is null', undefined, 'null'],
+    [
+      'a Map keeps its insertion order, integer-like keys included',
+      new Map<string, unknown>([
+        ['b', 1],
+        ['10', 2],
+        ['2', new Map([['9', null]])],
+      ]),
+      '{"b":1,"10":2,"2":{"9":null}}',
+    ],
   ])('%s', (_name, value, expected) => {
     expect(stringifyJson(value)).toBe(expected);
   });

@@ -1,6 +1,9 @@
 import { JsonReal } from './JsonReal';
 
-/** JSON text of a value; a {@link JsonReal} is written exactly as it was read. Key order is kept. */
+/**
+ * JSON text of a value; a {@link JsonReal} is written exactly as it was read. Key order is kept, and a
+ * `Map` is written as an object in its insertion order (a plain object moves integer-like keys first).
+ */
 export function stringifyJson(value: unknown): string {
   return write(value) ?? 'null';
 }
@@ -24,10 +27,11 @@ function write(value: unknown): string | undefined {
   const withToJson = value as { toJSON?: () => unknown };
   if (typeof withToJson.toJSON === 'function') return write(withToJson.toJSON());
   if (Array.isArray(value)) return `[${value.map((v: unknown) => write(v) ?? 'null').join(',')}]`;
+  const entries = value instanceof Map ? value.entries() : Object.entries(value as Record<string, unknown>);
   const parts: string[] = [];
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+  for (const [k, v] of entries as Iterable<[unknown, unknown]>) {
     const written = write(v);
-    if (written !== undefined) parts.push(`${JSON.stringify(k)}:${written}`);
+    if (written !== undefined) parts.push(`${JSON.stringify(String(k))}:${written}`);
   }
   return `{${parts.join(',')}}`;
 }

@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { readWith } from '@/data/models/base/readers';
+import { objectOf } from './formSchemas';
+import { RequestFormModel } from './RequestFormModel';
+
+/** A request form's extra action (the preview); every member is checked, only the end point is kept. */
+export class FormModelButton {
+  constructor(
+    /** May hold the placeholder ":employee_id". */
+    readonly endPoint: string,
+  ) {}
+
+  static readonly schema = objectOf({
+    title: z.string(),
+    end_point: z.string(),
+    Verb: z.string(),
+    Param: z.array(z.string()).nullish(),
+    Request_Body: z.string(),
+    details: z.array(RequestFormModel.schema),
+  }).transform((r) => new FormModelButton(r.end_point));
+
+  static fromJson(json: unknown): FormModelButton {
+    return readWith(FormModelButton.schema, json);
+  }
+}

@@ -1,0 +1,189 @@
+import { autoUpdate, FloatingPortal, offset, size, useFloating } from '@floating-ui/react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { DropdownEditingController } from './DropdownEditingController';
+import { DropdownFormFieldState } from './DropdownFormFieldState';
+import './DropdownFormField.css';
+
+/** What a form can do with the field from outside. */
+export type DropdownFieldHandle = { focus(): void };
+
+export type DropdownFormFieldProps<T> = {
+  /** The field's name for assistive technology (its label text). */
+  name: string;
+  enabled: boolean;
+  /** Shown inside the empty search box. */
+  hint: string;
+  controller: DropdownEditingController<T>;
+  /** A message under the field, from the form's validation. */
+  errorText?: string;
+  onChanged(option: T): void;
+  search(text: string): readonly T[];
+  /** The closed field's view of the chosen option (or of none). */
+  display(option: T | undefined): ReactNode;
+  /** One list row's content. */
+  row(option: T, index: number, highlighted: boolean, chosen: boolean): ReactNode;
+  emptyText: string;
+  handle?: Ref<DropdownFieldHandle>;
+};
+
+const reReadAfterMs = 200;
+
+/** A field that shows its chosen option and turns into a search box with a floating list of matches. */
+function DropdownFormFieldView<T>(props: DropdownFormFieldProps<T>) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [state] = useState(
+    () =>
+      new DropdownFormFieldState<T>({
+        controller: props.controller,
+        search: (text) => latest.current.search(text),
+        onChanged: (option) => latest.current.onChanged(option),
+      }),
+  );
+  const { controller, enabled } = props;
+  const id = useId();
+  const listId = `${id}-list`;
+  const inputRef = useRef<HTMLInputElement>(null);
+  const displayRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    // The chosen option may be handed to the controller just after the field first shows.
+    const timer = setTimeout(() => state.syncFromController(), reReadAfterMs);
+    const stop = reaction(
+      () => controller.value,
+      () => state.syncFromController(),
+    );
+    return () => {
+      clearTimeout(timer);
+      stop();
+      state.dispose();
+    };
+  }, [controller, state]);
+
+  useEffect(() => {
+    if (state.isOpen) inputRef.current?.focus();
+  }, [state.isOpen, state.showsSearchBox]);
+
+  useImperativeHandle(props.handle, () => ({
+    focus: () => (state.showsSearchBox ? inputRef.current : displayRef.current)?.focus(),
+  }));
+
+  const { refs, floatingStyles } = useFloating({
+    open: state.isOpen,
+    placement: 'bottom-start',
+    middleware: [
+      offset(3),
+      size({
+        apply({ rects, elements }) {
+          elements.floating.style.width = `${rects.reference.width}px`;
+        },
+      }),
+    ],
+    whileElementsMounted: autoUpdate,
+  });
+
+  const invalid = props.errorText !== undefined;
+  const optionId = (index: number) => `${id}-option-${index}`;
+  const activeRow =
+    state.isOpen && state.highlighted < state.results.length ? optionId(state.highlighted) : undefined;
+
+  return (
+    <div className={`dropdown-form-field${invalid ? ' dropdown-invalid' : ''}`}>
+      <div ref={refs.setReference} className="dropdown-decoration">
+        {state.showsSearchBox ? (
+          <input
+            ref={inputRef}
+            className="dropdown-search"
+            role="combobox"
+            aria-label={props.name}
+            aria-expanded={state.isOpen}
+            aria-controls={listId}
+            aria-autocomplete="list"
+            aria-activedescendant={activeRow}
+            aria-invalid={invalid}
+            disabled={!enabled}
+            placeholder={props.hint}
+            value={state.searchText}
+            enterKeyHint="done"
+            autoComplete="off"
+            onClick={() => state.toggle()}
+            onChange={(e) => state.type(e.target.value)}
+            onBlur={() => state.close()}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                state.submit();
+                inputRef.current?.blur();
+              } else if (e.key === 'Escape') state.close();
+            }}
+          />
+        ) : (
+          <div
+            ref={displayRef}
+            className="dropdown-display"
+            role="combobox"
+            aria-label={props.name}
+            aria-expanded={false}
+            aria-controls={listId}
+            aria-disabled={!enabled}
+            tabIndex={enabled ? 0 : -1}
+            onClick={() => enabled && state.reopen()}
+            onKeyDown={(e) => {
+              if (enabled && (e.key === 'Enter' || e.key === ' ')) {
+                e.preventDefault();
+                state.reopen();
+              }
+            }}
+          >
+            {props.display(state.chosen)}
+          </div>
+        )}
+      </div>
+      {invalid && <div className="dropdown-error">{props.errorText}</div>}
+      {state.isOpen && (
+        <FloatingPortal>
+          <div className="dropdown-backdrop" onClick={() => state.close()} />
+          <div
+            ref={refs.setFloating}
+            id={listId}
+            role="listbox"
+            aria-label={props.name}
+            className="dropdown-list"
+            style={floatingStyles}
+            // Keeps the focus in the search box, whose blur would close the list before the tap lands.
+            onMouseDown={(e) => e.preventDefault()}
+          >
+            {state.results.length === 0 ? (
+              <div className="dropdown-empty" role="status">
+                {props.emptyText}
+              </div>
+            ) : (
+              state.results.map((option, index) => {
+                const highlighted = index === state.highlighted;
+                const chosen = option === state.chosen;
+                return (
+                  <div
+                    key={index}
+                    id={optionId(index)}
+                    role="option"
+                    aria-selected={chosen}
+                    className={`dropdown-row${highlighted ? ' dropdown-row-highlighted' : ''}`}
+                    onClick={() => state.tapRow(index)}
+                  >
+                    {props.row(option, index, highlighted, chosen)}
+                  </div>
+                );
+              })
+            )}
+          </div>
+        </FloatingPortal>
+      )}
+    </div>
+  );
+}
+
+export const DropdownFormField = observer(DropdownFormFieldView) as <T>(
+  props: DropdownFormFieldProps<T>,
+) => ReactNode;

@@ -1,0 +1,6 @@
+export { DropdownEditingController } from './DropdownEditingController';
+export {
+  DropdownFormField,
+  type DropdownFieldHandle,
+  type DropdownFormFieldProps,
+} from './DropdownFormField';

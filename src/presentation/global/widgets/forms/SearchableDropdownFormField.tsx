@@ -1,0 +1,40 @@
+import { useEffect, useState, type Ref } from 'react';
+import {
+  DropdownEditingController,
+  DropdownFormField,
+  type DropdownFieldHandle,
+} from '@/packages/dropdown_search';
+
+type Props<T> = {
+  label: string;
+  hint: string;
+  enabled: boolean;
+  chosen: T | undefined;
+  errorText?: string;
+  onChanged(option: T): void;
+  search(text: string): readonly T[];
+  displayName(option: T): string;
+  handle?: Ref<DropdownFieldHandle>;
+};
+
+/** The app's dropdown field: the searchable dropdown with the forms' look and texts. */
+export function SearchableDropdownFormField<T>(props: Props<T>) {
+  const [controller] = useState(() => new DropdownEditingController<T>(props.chosen));
+  const { chosen } = props;
+  useEffect(() => controller.setValue(chosen), [controller, chosen]);
+  return (
+    <DropdownFormField<T>
+      name={props.label}
+      enabled={props.enabled}
+      hint={props.hint}
+      controller={controller}
+      errorText={props.errorText}
+      onChanged={props.onChanged}
+      search={props.search}
+      handle={props.handle}
+      display={(option) => <span className="dropdown-chosen">{option ? props.displayName(option) : ''}</span>}
+      row={(option) => <span className="dropdown-row-title">{props.displayName(option)}</span>}
+      emptyText="No matching found!"
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import type { FormModel } from '@/data/models/response/global/FormModel';
+import { tableLanguage } from '@/localization/translationTables';
+import type { TimeFormController } from '@/presentation/global/core/TimeFormController';
+import { Hm } from './displayFormats';
+import { PickerInput } from './PickerInput';
+import { pickTime } from './pickers';
+
+type Props = { model: FormModel; controller: TimeFormController };
+
+const noon = { hour: 12, minute: 0 };
+
+/** A time picked from the time wheel, shown as 24-hour hour and minute; read-only does not apply. */
+export function TimeForm({ model, controller }: Props) {
+  const open = async () => {
+    const language = tableLanguage();
+    const time = await pickTime({ initial: controller.value ?? noon, language });
+    if (!time) return;
+    controller.onFormValueChanged(time);
+    controller.textController.setText(Hm(time, language));
+  };
+  return <PickerInput model={model} box={controller.textController} onOpen={open} />;
+}
