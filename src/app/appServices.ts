@@ -1,5 +1,8 @@
 import { AppBinding } from '@/binding/AppBinding';
+import { navigation } from '@/core/navigation/navigator';
 import { ApiClient } from '@/networking/ApiClient';
+import { inAppDocuments } from '@/platform';
+import { pdfViewerPath } from '@/presentation/pdf_viewer/pdfViewerPath';
 import { requestContext } from './requestContext';
 
 export { routeBindings } from '@/binding/routeBindings';
@@ -8,4 +11,6 @@ export { routeBindings } from '@/binding/routeBindings';
 export function startAppServices(): void {
   ApiClient.configure(requestContext);
   AppBinding();
+  // The browser build shows opened documents itself (the phone hands them to its own viewer).
+  inAppDocuments.listen(() => navigation.toDirect(pdfViewerPath));
 }

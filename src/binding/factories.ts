@@ -2,16 +2,21 @@ import { registry } from '@/core/registry/registry';
 import { AnnouncementsRepository } from '@/data/repositories/announcements/AnnouncementsRepository';
 import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { EmployeeRepository } from '@/data/repositories/employee/EmployeeRepository';
+import { InquiryRepository } from '@/data/repositories/inquiries/InquiryRepository';
 import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
 import { NotificationRepository } from '@/data/repositories/notification/NotificationRepository';
+import { PayslipRepository } from '@/data/repositories/payslip/PayslipRepository';
 import { ProfileRepository } from '@/data/repositories/profile/ProfileRepository';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import { NetworkingAppService } from '@/networking/NetworkingAppService';
+import { inAppDocuments, WebDocumentSharing } from '@/platform';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
 import { HomeController } from '@/presentation/Home/HomeController';
+import { InquiryController } from '@/presentation/inquiries/InquiryController';
 import { LoginController } from '@/presentation/login/LoginController';
 import { NotificationController } from '@/presentation/notification/NotificationController';
+import { PdfViewerController } from '@/presentation/pdf_viewer/PdfViewerController';
 import { EditProfileController } from '@/presentation/profile/EditProfileController';
 import { ProfileController } from '@/presentation/profile/ProfileController';
 
@@ -25,7 +30,11 @@ export const build = {
   notificationRepository: () => new NotificationRepository(service()),
   notificationController: () => new NotificationController(registry.lookup(NotificationRepository)),
   employeeRepository: () => new EmployeeRepository(service()),
+  inquiryRepository: () => new InquiryRepository(service()),
+  inquiryController: () => new InquiryController(registry.lookup(InquiryRepository)),
   leaveBalanceRepository: () => new LeaveBalanceRepository(service()),
+  payslipRepository: () => new PayslipRepository(service()),
+  pdfViewerController: () => new PdfViewerController(inAppDocuments, new WebDocumentSharing()),
   homeController: () =>
     new HomeController(
       registry.lookup(LeaveBalanceRepository),

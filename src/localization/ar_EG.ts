@@ -128,6 +128,12 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
 
   add_line: 'إضافة سطر',
   field_required: 'لا يمكن ترك هذا الحقل فارغا.',
+  document: 'مستند',
+  document_unavailable: 'لم يعد هذا المستند مفتوحا. ارجع وشغّل التقرير مرة أخرى.',
+  document_unreadable: 'لا يمكن عرض هذا المستند هنا. ما زال بإمكانك تنزيله.',
+  share: 'مشاركة',
+  download: 'تنزيل',
+  share_failed: 'تعذرت مشاركة المستند.',
   policy_terms_text:
     'يقدم صاحب العمل تطبيق Talvo HR لتتمكن من الاطلاع على بيانات عملك وإدارتها.\n\n' +
     'ما نستخدمه: اسمك ورقمك الوظيفي وبيانات الاتصال وأرصدة الإجازات والطلبات وسجلات الحضور كما تحفظها شركتك. ' +

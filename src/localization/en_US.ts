@@ -126,6 +126,12 @@ export const en_US = {
 
   add_line: 'Add a line',
   field_required: 'This field cannot be empty.',
+  document: 'Document',
+  document_unavailable: 'This document is no longer open. Go back and run the report again.',
+  document_unreadable: 'This document cannot be shown here. You can still download it.',
+  share: 'Share',
+  download: 'Download',
+  share_failed: 'The document could not be shared.',
   policy_terms_text:
     'Talvo HR is provided by your employer so that you can see and manage your own employment information.\n\n' +
     'What we use: your name, employee number, contact details, leave balances, requests and attendance records, as held by your company. ' +

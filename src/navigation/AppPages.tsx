@@ -3,6 +3,9 @@ import { SplashBinding } from '@/binding/SplashBinding';
 import type { RouteBindingName } from '@/binding/routeBindings';
 import { AppRoutes, DirectRoutes } from '@/core/navigation/AppRoutes';
 import { fullDetailsPath } from '@/presentation/full_details/fullDetailsPath';
+import { inquiriesPath } from '@/presentation/inquiries/inquiriesPath';
+import { inquiryDetailsRoute } from '@/presentation/inquiries/inquiryDetailsPath';
+import { pdfViewerPath } from '@/presentation/pdf_viewer/pdfViewerPath';
 import { screens } from './screens';
 
 export type AppPage = {
@@ -33,6 +36,9 @@ export const DirectPages: AppPage[] = [
   { path: DirectRoutes.login, screen: screens.login },
   { path: DirectRoutes.home, screen: screens.home },
   { path: fullDetailsPath, screen: screens.fullDetails },
+  { path: inquiriesPath, screen: screens.inquiries },
+  { path: inquiryDetailsRoute, screen: screens.inquiryDetails },
+  { path: pdfViewerPath, screen: screens.pdfViewer },
 ];
 
 /** The navigation host's home view; it registers its own controller so that it can show at once. */

@@ -1,5 +1,6 @@
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 
 /**
  * One line per screen. A feature replaces its placeholder with
@@ -26,4 +27,7 @@ export const screens = {
     'ChangePasswordScreen',
   ),
   fullDetails: lazyScreen(() => import('@/presentation/full_details/FullDetailsScreen'), 'FullDetailsScreen'),
+  inquiries: lazyScreen(() => import('@/presentation/inquiries/InquiriesScreen'), 'InquiriesScreen'),
+  inquiryDetails: placeholderScreen('InquiryDetailsScreen'),
+  pdfViewer: lazyScreen(() => import('@/presentation/pdf_viewer/PdfViewerScreen'), 'PdfViewerScreen'),
 };

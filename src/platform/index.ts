@@ -15,6 +15,7 @@ import type { DocumentFiles } from './files/DocumentFiles';
 import { FakeDocumentFiles } from './files/DocumentFiles.fake';
 import { NativeDocumentFiles } from './files/DocumentFiles.native';
 import { WebDocumentFiles } from './files/DocumentFiles.web';
+import { inAppDocuments } from './files/InAppDocuments';
 import type { LocationService } from './geolocation/LocationService';
 import { FakeLocationService } from './geolocation/LocationService.fake';
 import { NativeLocationService } from './geolocation/LocationService.native';
@@ -94,7 +95,7 @@ function webPlatform(): Platform {
     orientation: new WebOrientation(),
     backButton: new WebBackButton(),
     geolocation: new WebLocationService(),
-    files: new WebDocumentFiles(),
+    files: new WebDocumentFiles(inAppDocuments),
     biometric: new WebBiometricService(),
     localNotifications,
     push: pushServiceFor(pushSettings(false), secure, localNotifications),
@@ -145,6 +146,10 @@ export type { KeyValue, KeyValueStore } from './keyValue/KeyValueStore';
 export type { SecureStore } from './secure/SecureStore';
 export type { Coordinates, LocationPermission, LocationService } from './geolocation/LocationService';
 export type { SavedFile, DocumentFiles } from './files/DocumentFiles';
+export { inAppDocuments, InAppDocuments, type OpenedDocument } from './files/InAppDocuments';
+export type { DocumentSharing, ShareOutcome } from './files/DocumentSharing';
+export { WebDocumentSharing } from './files/DocumentSharing.web';
+export { FakeDocumentSharing } from './files/DocumentSharing.fake';
 export type { DeviceInfo } from './device/DeviceInfo';
 export type { AppInfo } from './appInfo/AppInfo';
 export type { Orientation } from './orientation/Orientation';

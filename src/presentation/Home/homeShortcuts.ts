@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/localization';
+import { inquiriesPath } from '@/presentation/inquiries/inquiriesPath';
 
 export type ShortcutKind = 'requests' | 'pay_slip' | 'inquiry' | 'attendance';
 
@@ -34,6 +35,7 @@ export const homeShortcuts: readonly Shortcut[] = [
     icon: 'assets/svg/ic_inquiry.svg',
     tileColor: '#F3E8FC',
     iconColor: '#AC65E8',
+    path: inquiriesPath,
   },
   {
     kind: 'attendance',

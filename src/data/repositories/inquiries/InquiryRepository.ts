@@ -1,0 +1,23 @@
+import type { ApiStatus } from '@/data/models/base/ApiStatus';
+import { AllInquiriesResponse } from '@/data/models/response/inquiries/AllInquiriesResponse';
+import { ReportRepository } from '@/data/repositories/base/ReportRepository';
+import type { NetworkingAppService } from '@/networking/NetworkingAppService';
+import type { SavedFile } from '@/platform';
+
+export type InquiryService = Pick<NetworkingAppService, 'allInquiries' | 'submitInquiry'>;
+
+export class InquiryRepository extends ReportRepository {
+  constructor(private readonly service: InquiryService) {
+    super();
+  }
+
+  async getAllInquiries(): Promise<ApiStatus<AllInquiriesResponse>> {
+    const res = await this.service.allInquiries();
+    return this.parseResponseToStatus(res, () => AllInquiriesResponse.fromMap(res.data));
+  }
+
+  /** Runs the report as PDF and saves it as "<id>.pdf"; none when the run failed. */
+  async submitInquiry(body: unknown, id: string): Promise<SavedFile | undefined> {
+    return this.saveReport(await this.service.submitInquiry(id, body), id);
+  }
+}

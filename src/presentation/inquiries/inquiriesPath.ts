@@ -1,0 +1,2 @@
+/** The report catalogue opens directly from the home page's tile. */
+export const inquiriesPath = '/direct/inquiries';
