@@ -23,6 +23,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'public',
+      '.e2e-app',
     ],
   },
   js.configs.recommended,
@@ -69,5 +70,10 @@ export default tseslint.config(
         { patterns: [{ group: nativeOnly, message: 'Only src/platform may use native plugins.' }] },
       ],
     },
+  },
+  {
+    // Playwright reads a fixture's dependencies from its first parameter, which may name none.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off' },
   },
 );

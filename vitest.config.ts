@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',
+    // console lines (React's act() notes, toolkit warnings) show only for a test that fails
+    silent: 'passed-only',
   },
 });

@@ -1,6 +1,9 @@
 // Where the browser journeys find the demo back end and the built app, and who they sign in as.
-const serverPort = Number(process.env.E2E_DEMO_PORT ?? 18787);
-const appPort = Number(process.env.E2E_APP_PORT ?? 14173);
+// E2E_DEMO_PORT and E2E_APP_PORT are base ports: each parallel worker adds its index, so that workers
+// (and several runs with other bases) never share a back end.
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const serverPort = Number(process.env.E2E_DEMO_PORT ?? 18787) + slot;
+const appPort = Number(process.env.E2E_APP_PORT ?? 14173) + slot;
 
 export const demo = {
   serverPort,
@@ -14,3 +17,6 @@ export const demo = {
   employee: 'ahmed',
   manager: 'mona',
 } as const;
+
+/** The app build the journeys run, made once per run by the global setup. */
+export const builtApp = new URL('../.e2e-app/', import.meta.url).pathname;

@@ -1,5 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { demo } from './demo';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test as base, expect } from '@playwright/test';
+import { builtApp, demo } from './demo';
+import { serveApp } from './support/appServer';
+import { startDemoBackEnd } from './support/demoBackEnd';
+import { settle } from './support/settle';
 
 /** Restores the demo back end's seed, so every journey starts from the same data. */
 export async function resetDemo(): Promise<void> {
@@ -20,18 +25,26 @@ export async function postNote(slug: string, note: Record<string, string>): Prom
   if (!res.ok) throw new Error(`posting a note failed: ${res.status}`);
 }
 
-/** Waits until no CSS or Web Animation runs, so screenshots are stable. */
-export async function settle(page: Page): Promise<void> {
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-      timeout: 5_000,
-    })
-    .catch(() => undefined);
-}
-
 type Fixtures = { consoleLines: string[] };
+type WorkerFixtures = { servers: void };
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker runs its own demo back end (own database file) and its own copy of the app pointed at it.
+  servers: [
+    async ({}, use) => {
+      const backEnd = await startDemoBackEnd({
+        port: demo.serverPort,
+        dbPath: join(tmpdir(), `talvo-e2e-${process.pid}.sqlite`),
+        origin: demo.appUrl,
+        adminToken: demo.adminToken,
+      });
+      const app = await serveApp({ dir: builtApp, port: demo.appPort, directoryOrigin: demo.serverUrl });
+      await use();
+      await Promise.all([app.close(), backEnd.close()]);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({}, use) => use(demo.appUrl),
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
@@ -43,4 +56,4 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-export { expect, demo };
+export { expect, demo, settle };

@@ -17,4 +17,10 @@ export function createLogger(sink: LogSink, production: boolean): Logger {
   return { debug: emit('debug'), info: emit('info'), warn: emit('warn'), error: emit('error') };
 }
 
-export const logger: Logger = createLogger(console, import.meta.env.PROD);
+const silent: LogSink = { debug: () => {}, info: () => {}, warn: () => {}, error: () => {} };
+
+/** The app's logger; quiet under the unit tests, whose output should show only what failed. */
+export const logger: Logger = createLogger(
+  import.meta.env.MODE === 'test' ? silent : console,
+  import.meta.env.PROD,
+);
