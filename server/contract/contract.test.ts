@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
 import { AnnouncementsResponse } from '@/data/models/response/announcements/AnnouncementsResponse';
+import { AttendanceResponse } from '@/data/models/response/attendance/AttendanceResponse';
+import { AttendanceStatusResponse } from '@/data/models/response/attendance/AttendanceStatusResponse';
 import { ChangePasswordResponse } from '@/data/models/response/auth/ChangePasswordResponse';
 import { ForgotPasswordResponse } from '@/data/models/response/auth/ForgotPasswordResponse';
 import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
@@ -12,6 +14,7 @@ import { NotificationResponse } from '@/data/models/response/notification/Notifi
 import { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
 import { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
 import { NationalityResponse } from '@/data/models/response/profile/NationalityResponse';
+import { SubmitRequestResponse } from '@/data/models/response/requests/SubmitRequestResponse';
 import { tenants } from '../db/seedData';
 import { PASSWORD, startServer, type Server } from '../test/harness';
 
@@ -129,6 +132,34 @@ describe.each(['en', 'ar'])('the app reads every answer (locale %s)', (locale) =
     );
     expect(list.announcements.length).toBeGreaterThan(0);
     await body('PUT', `/nile/api/v2/notes/${list.announcements[0].id}`, { token, locale });
+  });
+
+  it('attendance: the work location, today before and after a check-in, and the check-in answer', async () => {
+    // One employee per locale, since each may check in once a day.
+    const [slug, user, id] = locale === 'en' ? ['nile', 'ahmed', 1003] : ['delta', 'sara', 2003];
+    const token = tokens.get(user);
+    const base = `/${slug}/api/v2/employees/${id}`;
+    const info = AttendanceResponse.fromMap(
+      (await body('GET', `${base}/geo_attendance_info`, { token })).data,
+    );
+    expect(info.geoAttendanceInfo.applyLocation).toBe(true);
+    const today = async () =>
+      AttendanceStatusResponse.fromMap(
+        (await body('GET', `${base}/geo_attendance_status?date=2026%2F12%2F21%2008%3A00%20AM`, { token }))
+          .data,
+      ).geoAttendanceStatus;
+    expect((await today()).intime).toBeUndefined();
+    const applied = await body('POST', `${base}/apply_attendance`, {
+      token,
+      locale,
+      body: { device_id: 'dev-contract', in_out: 'in', attendance_time: '2026/12/21 08:55 AM' },
+    });
+    expect(SubmitRequestResponse.fromMap(applied.data).success).toBe(true);
+    expect(await today()).toEqual({
+      intime: new Date(2026, 11, 21, 8, 55),
+      outtime: undefined,
+      status: 'in',
+    });
   });
 
   it('topic subscription and unsubscription', async () => {

@@ -13,6 +13,8 @@ import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveB
 import { ProfileRepository } from '@/data/repositories/profile/ProfileRepository';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
+import { AttendanceRepository } from '@/data/repositories/attendance/AttendanceRepository';
+import { AttendanceController } from '@/presentation/attendance/AttendanceController';
 import { HomeController } from '@/presentation/Home/HomeController';
 import { InquiryController } from '@/presentation/inquiries/InquiryController';
 import { PdfViewerController } from '@/presentation/pdf_viewer/PdfViewerController';
@@ -39,6 +41,7 @@ export function AppBinding(): void {
   registry.registerLazy(LeaveBalanceRepository, build.leaveBalanceRepository, rebuilt);
   registry.registerLazy(PayslipRepository, build.payslipRepository, rebuilt);
   registry.registerLazy(PdfViewerController, build.pdfViewerController, rebuilt);
+  registry.registerLazy(AttendanceRepository, build.attendanceRepository, rebuilt);
   registry.registerLazy(HomeController, build.homeController, rebuilt);
   registry.registerLazy(AnnouncementsRepository, build.announcementsRepository, rebuilt);
   registry.registerLazy(AnnouncementsController, build.announcementsController, rebuilt);
@@ -46,4 +49,5 @@ export function AppBinding(): void {
   registry.registerLazy(ProfileRepository, build.profileRepository, rebuilt);
   registry.registerLazy(ProfileController, build.profileController, rebuilt);
   registry.registerLazy(AppSettingsController, build.appSettingsController, rebuilt);
+  registry.registerLazy(AttendanceController, build.attendanceController, rebuilt);
 }

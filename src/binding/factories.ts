@@ -1,5 +1,6 @@
 import { registry } from '@/core/registry/registry';
 import { AnnouncementsRepository } from '@/data/repositories/announcements/AnnouncementsRepository';
+import { AttendanceRepository } from '@/data/repositories/attendance/AttendanceRepository';
 import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { EmployeeRepository } from '@/data/repositories/employee/EmployeeRepository';
 import { InquiryRepository } from '@/data/repositories/inquiries/InquiryRepository';
@@ -12,6 +13,7 @@ import { NetworkingAppService } from '@/networking/NetworkingAppService';
 import { inAppDocuments, WebDocumentSharing } from '@/platform';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
+import { AttendanceController } from '@/presentation/attendance/AttendanceController';
 import { HomeController } from '@/presentation/Home/HomeController';
 import { InquiryController } from '@/presentation/inquiries/InquiryController';
 import { LoginController } from '@/presentation/login/LoginController';
@@ -47,4 +49,6 @@ export const build = {
   profileController: () => new ProfileController(registry.lookup(ProfileRepository)),
   appSettingsController: () =>
     new AppSettingsController(registry.lookup(AuthRepository), registry.lookup(NotificationController)),
+  attendanceRepository: () => new AttendanceRepository(service()),
+  attendanceController: () => new AttendanceController(registry.lookup(AttendanceRepository)),
 };

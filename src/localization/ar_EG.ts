@@ -121,6 +121,19 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   last_check_out_date: 'آخر تسجيل انصراف',
   out_of_permitted_distance: 'لا يمكنك تسجيل الحضور لأنك بعيد عن المسافة المسموح بها',
   'you-applied-for-today': 'لقد سجلت الحضور لهذا اليوم',
+  attendance_not_allowed: 'لا يمكن تسجيل الحضور من التطبيق لحسابك. يرجى مراجعة إدارة الموارد البشرية.',
+  attendance_distance: 'على بعد {distance} م تقريبا، بدقة {accuracy} م؛ يجب أن تكون في حدود {permitted} م',
+  attendance_locating: 'جار تحديد موقعك…',
+  check_location_again: 'تحقق من موقعي مرة أخرى',
+  location_unavailable: 'تعذر تحديد موقعك. انتقل إلى مكان مفتوح ثم تحقق من موقعك مرة أخرى.',
+  allow_location_site:
+    'للسماح بالموقع: اضغط الرمز المجاور لشريط العنوان، وافتح إعدادات الموقع، واختر السماح للموقع الجغرافي، ثم أعد تحميل هذه الصفحة.',
+  allow_location_app:
+    'للسماح بالموقع: افتح إعدادات الهاتف، ثم التطبيقات، ثم Talvo HR، ثم الأذونات، واسمح بالموقع. ثم عد وتحقق من موقعك مرة أخرى.',
+  location_services_off_help: 'شغّل خدمة الموقع من الإعدادات السريعة للهاتف، ثم تحقق من موقعك مرة أخرى.',
+  attendance_status_failed: 'تعذر تحميل حضور اليوم، لذلك لا يمكن تسجيل الحضور الآن.',
+  attendance_location_failed: 'تعذر تحميل موقع العمل، لذلك لا يمكن تسجيل الحضور الآن.',
+  attendance_no_employee: 'بيانات الموظف غير موجودة على هذا الهاتف. يرجى تسجيل الدخول مرة أخرى.',
 
   unreadable_response: 'أرسل الخادم ردا لا يستطيع التطبيق قراءته. حاول مرة أخرى لاحقا.',
   server_unreachable: 'تعذر الوصول إلى الخادم. تحقق من الاتصال وحاول مرة أخرى.',

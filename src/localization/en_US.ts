@@ -119,6 +119,22 @@ export const en_US = {
   last_check_out_date: 'Last Check Out',
   out_of_permitted_distance: 'You cannot apply attendance as you are far from the permitted distance',
   'you-applied-for-today': 'You applied attendance for today',
+  attendance_not_allowed:
+    'Attendance cannot be applied from the app for your account. Please ask your HR department.',
+  attendance_distance: 'About {distance} m away, accurate to {accuracy} m; you must be within {permitted} m',
+  attendance_locating: 'Finding your location…',
+  check_location_again: 'Check my location again',
+  location_unavailable:
+    'Your location could not be found. Move to an open place and check your location again.',
+  allow_location_site:
+    'To allow location: tap the icon beside the address bar, open the site settings, set Location to Allow, then reload this page.',
+  allow_location_app:
+    "To allow location: open the phone's Settings, then Apps, Talvo HR, Permissions, and allow Location. Then come back and check your location again.",
+  location_services_off_help:
+    "Switch on location in the phone's quick settings, then check your location again.",
+  attendance_status_failed: "Today's attendance could not be loaded, so attendance cannot be applied now.",
+  attendance_location_failed: 'The work location could not be loaded, so attendance cannot be applied now.',
+  attendance_no_employee: 'Your employee record is not on this phone. Please sign in again.',
 
   unreadable_response: 'The server sent an answer the app cannot read. Please try again later.',
   server_unreachable: 'The server could not be reached. Check your connection and try again.',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { SplashBinding } from '@/binding/SplashBinding';
 import type { RouteBindingName } from '@/binding/routeBindings';
 import { AppRoutes, DirectRoutes } from '@/core/navigation/AppRoutes';
+import { attendancePath } from '@/presentation/attendance/attendancePath';
 import { fullDetailsPath } from '@/presentation/full_details/fullDetailsPath';
 import { inquiriesPath } from '@/presentation/inquiries/inquiriesPath';
 import { inquiryDetailsRoute } from '@/presentation/inquiries/inquiryDetailsPath';
@@ -39,6 +40,7 @@ export const DirectPages: AppPage[] = [
   { path: inquiriesPath, screen: screens.inquiries },
   { path: inquiryDetailsRoute, screen: screens.inquiryDetails },
   { path: pdfViewerPath, screen: screens.pdfViewer },
+  { path: attendancePath, screen: screens.attendance },
 ];
 
 /** The navigation host's home view; it registers its own controller so that it can show at once. */

@@ -30,4 +30,5 @@ export const screens = {
   inquiries: lazyScreen(() => import('@/presentation/inquiries/InquiriesScreen'), 'InquiriesScreen'),
   inquiryDetails: placeholderScreen('InquiryDetailsScreen'),
   pdfViewer: lazyScreen(() => import('@/presentation/pdf_viewer/PdfViewerScreen'), 'PdfViewerScreen'),
+  attendance: lazyScreen(() => import('@/presentation/attendance/AttendanceScreen'), 'AttendanceScreen'),
 };

@@ -144,7 +144,13 @@ export function installFakePlatform(log: string[] = []): FakePlatform {
 export { distanceBetween } from './geolocation/distanceBetween';
 export type { KeyValue, KeyValueStore } from './keyValue/KeyValueStore';
 export type { SecureStore } from './secure/SecureStore';
-export type { Coordinates, LocationPermission, LocationService } from './geolocation/LocationService';
+export type {
+  Coordinates,
+  LocationPermission,
+  LocationService,
+  LocationSettingsPlace,
+  Position,
+} from './geolocation/LocationService';
 export type { SavedFile, DocumentFiles } from './files/DocumentFiles';
 export { inAppDocuments, InAppDocuments, type OpenedDocument } from './files/InAppDocuments';
 export type { DocumentSharing, ShareOutcome } from './files/DocumentSharing';

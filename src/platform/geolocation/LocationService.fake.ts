@@ -1,4 +1,4 @@
-import type { Coordinates, LocationPermission, LocationService } from './LocationService';
+import type { LocationPermission, LocationService, LocationSettingsPlace, Position } from './LocationService';
 
 /** Set the fields to shape each scenario; `requests` counts permission requests. */
 export class FakeLocationService implements LocationService {
@@ -6,8 +6,12 @@ export class FakeLocationService implements LocationService {
   permission: LocationPermission = 'granted';
   /** What a permission request answers. */
   permissionAfterRequest: LocationPermission = 'granted';
-  position: Coordinates = { latitude: 24.7136, longitude: 46.6753 };
+  settingsPlace: LocationSettingsPlace = 'app';
+  position: Position = { latitude: 24.7136, longitude: 46.6753, accuracy: 12 };
+  /** When set, taking a position fails with it. */
+  positionError: Error | undefined = undefined;
   requests = 0;
+  positionsTaken = 0;
 
   async isServiceEnabled(): Promise<boolean> {
     return this.serviceEnabled;
@@ -23,8 +27,10 @@ export class FakeLocationService implements LocationService {
     return this.permission;
   }
 
-  async getCurrentPosition(): Promise<Coordinates> {
+  async getCurrentPosition(): Promise<Position> {
     if (this.permission !== 'granted') throw new Error('location permission not granted');
+    if (this.positionError) throw this.positionError;
+    this.positionsTaken++;
     return this.position;
   }
 }

@@ -1,5 +1,5 @@
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import type { Coordinates, LocationPermission, LocationService } from './LocationService';
+import type { LocationPermission, LocationService, Position } from './LocationService';
 
 function toPermission(status: PermissionStatus): LocationPermission {
   switch (status.location) {
@@ -14,6 +14,8 @@ function toPermission(status: PermissionStatus): LocationPermission {
 }
 
 export class NativeLocationService implements LocationService {
+  readonly settingsPlace = 'app';
+
   async isServiceEnabled(): Promise<boolean> {
     // The plugin rejects permission queries while location services are switched off.
     return Geolocation.checkPermissions().then(
@@ -30,8 +32,8 @@ export class NativeLocationService implements LocationService {
     return toPermission(await Geolocation.requestPermissions({ permissions: ['location'] }));
   }
 
-  async getCurrentPosition(): Promise<Coordinates> {
-    const { coords } = await Geolocation.getCurrentPosition();
-    return { latitude: coords.latitude, longitude: coords.longitude };
+  async getCurrentPosition(): Promise<Position> {
+    const { coords } = await Geolocation.getCurrentPosition({ maximumAge: 0 });
+    return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
   }
 }

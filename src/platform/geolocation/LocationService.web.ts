@@ -1,10 +1,15 @@
-import type { Coordinates, LocationPermission, LocationService } from './LocationService';
+import type { LocationPermission, LocationService, Position } from './LocationService';
+
+// Without a limit a browser that finds no fix would keep the screen waiting for ever.
+const positionTimeoutMs = 20_000;
 
 /**
  * The browser asks for permission itself on the first position request, so "request" here takes one
  * position and reports the answer.
  */
 export class WebLocationService implements LocationService {
+  readonly settingsPlace = 'site';
+
   constructor(private readonly getNavigator: () => Navigator = () => navigator) {}
 
   async isServiceEnabled(): Promise<boolean> {
@@ -29,11 +34,13 @@ export class WebLocationService implements LocationService {
     }
   }
 
-  getCurrentPosition(): Promise<Coordinates> {
+  getCurrentPosition(): Promise<Position> {
     return new Promise((resolve, reject) =>
       this.getNavigator().geolocation.getCurrentPosition(
-        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        ({ coords }) =>
+          resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
         reject,
+        { maximumAge: 0, timeout: positionTimeoutMs },
       ),
     );
   }

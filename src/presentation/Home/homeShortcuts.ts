@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/localization';
 import { inquiriesPath } from '@/presentation/inquiries/inquiriesPath';
+import { attendancePath } from '@/presentation/attendance/attendancePath';
 
 export type ShortcutKind = 'requests' | 'pay_slip' | 'inquiry' | 'attendance';
 
@@ -43,6 +44,7 @@ export const homeShortcuts: readonly Shortcut[] = [
     icon: 'assets/svg/ic_attendance.svg',
     tileColor: '#E3ECFF',
     iconColor: '#51ADD0',
+    path: attendancePath,
   },
 ];
 

@@ -1,0 +1,58 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { formatEnglishDateTime } from '@/core/time/formatEnglishDateTime';
+import { useController } from '@/core/registry/useController';
+import { useT } from '@/localization';
+import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
+import { AttendanceButton } from './AttendanceButton';
+import { AttendanceController } from './AttendanceController';
+import { AttendanceNotices } from './AttendanceNotices';
+import { ClockDisc } from './ClockDisc';
+import { EmployeeCard } from './EmployeeCard';
+import './Attendance.css';
+
+function LastTimeLine({ c }: { c: AttendanceController }) {
+  const t = useT();
+  const [label, at] =
+    c.isCheckedIn && c.lastCheckIn
+      ? [t('last_check_in_date'), c.lastCheckIn]
+      : c.lastCheckOut
+        ? [t('last_check_out_date'), c.lastCheckOut]
+        : [undefined, undefined];
+  if (!at) return null;
+  return (
+    <p className="attendance-last-time" data-testid="attendance-last-time">
+      {label} <bdi>{formatEnglishDateTime(at, 'yyyy-MM-dd hh:mm a')}</bdi>
+    </p>
+  );
+}
+
+/** Check in and out within the work location's permitted distance, with the clock since check-in. */
+export const AttendanceScreen = observer(function AttendanceScreen() {
+  const c = useController(AttendanceController);
+  const t = useT();
+  const title = t('attendance');
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return (
+    <IonPage className="attendance-page">
+      <TalvoAppBar title={title} />
+      <IonContent>
+        <EmployeeCard employee={c.employee} checkedIn={c.isCheckedIn} />
+        <div className="attendance-body">
+          <LastTimeLine c={c} />
+          <ClockDisc stopWatch={c.stopWatch} />
+          <AttendanceButton
+            checkedIn={c.isCheckedIn}
+            enabled={c.buttonEnabled}
+            label={c.isCheckedIn ? t('check_out') : t('check_in')}
+            onPress={() => void c.press()}
+          />
+          <AttendanceNotices c={c} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});

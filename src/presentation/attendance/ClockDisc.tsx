@@ -1,0 +1,17 @@
+import { IonIcon } from '@ionic/react';
+import { alarmOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { clockText } from './clockText';
+import type { StopWatch } from './StopWatch';
+
+/** The blue disc with its yellow ring; only this redraws as the seconds pass. */
+export const ClockDisc = observer(function ClockDisc({ stopWatch }: { stopWatch: StopWatch }) {
+  return (
+    <div className="attendance-clock">
+      <IonIcon icon={alarmOutline} className="attendance-clock-icon" aria-hidden="true" />
+      <span className="attendance-clock-text" data-testid="attendance-clock" dir="ltr">
+        {clockText(stopWatch.elapsedMs)}
+      </span>
+    </div>
+  );
+});
