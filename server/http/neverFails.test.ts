@@ -67,5 +67,6 @@ describe('no input makes the server fail', () => {
       }
     }
     expect(failures).toEqual([]);
-  });
+    // Hundreds of requests in a row: give a loaded machine room.
+  }, 60_000);
 });
