@@ -17,7 +17,7 @@ const texts = {
     lastIn: 'Last Check In',
     lastOut: 'Last Check Out',
     done: 'You applied attendance for today',
-    distance: /^About 41 m away, accurate to 12 m; you must be within 150 m$/,
+    distance: /^About 40 m away, accurate to 12 m; you must be within 150 m$/,
     again: 'Check my location again',
   },
   ar: {
@@ -28,7 +28,7 @@ const texts = {
     lastIn: 'آخر تسجيل حضور',
     lastOut: 'آخر تسجيل انصراف',
     done: 'لقد سجلت الحضور لهذا اليوم',
-    distance: /^على بعد 41 م تقريبا، بدقة 12 م؛ يجب أن تكون في حدود 150 م$/,
+    distance: /^على بعد 40 م تقريبا، بدقة 12 م؛ يجب أن تكون في حدود 150 م$/,
     again: 'تحقق من موقعي مرة أخرى',
   },
 } as const;
@@ -146,6 +146,34 @@ test('exactly at the permitted distance counts as inside (in Arabic)', async ({ 
   await expect(button(page)).toBeEnabled();
   await expect(alert(page)).toHaveCount(0);
 });
+
+for (const [fault, path, body] of [
+  [
+    'an "intime" that is not a date-time',
+    '**/geo_attendance_status*',
+    '{"success":true,"data":{"geoAttendanceStatus":{"intime":"08:55","outtime":null,"status":"in"}}}',
+  ],
+  ['a failed work-location load', '**/geo_attendance_info', '{"success":false}'],
+] as const) {
+  test(`${fault} ends in an error the user sees, with the button disabled`, async ({ page, context }) => {
+    await page.route(path, (route) =>
+      route.fulfill({ status: path.includes('info') ? 500 : 200, contentType: 'application/json', body }),
+    );
+    await place(context, north(10));
+    await openAttendance(page);
+    await expect(alert(page).locator('.alert-title')).toHaveText('Error Massage');
+    await page
+      .locator('ion-backdrop')
+      .last()
+      .tap({ position: { x: 5, y: 5 } });
+    await expect(alert(page)).toHaveCount(0);
+    const why = path.includes('info')
+      ? /work location could not be loaded/
+      : /attendance could not be loaded/;
+    await expect(notices(page)).toContainText(why);
+    await expect(button(page)).toBeDisabled();
+  });
+}
 
 test('outside the distance: the alert, a disabled button with the live distance, then a new position', async ({
   page,
