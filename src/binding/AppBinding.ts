@@ -6,6 +6,7 @@ import { NotificationRepository } from '@/data/repositories/notification/Notific
 import { LoginController } from '@/presentation/login/LoginController';
 import { NotificationController } from '@/presentation/notification/NotificationController';
 import { AnnouncementsRepository } from '@/data/repositories/announcements/AnnouncementsRepository';
+import { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
 import { EmployeeRepository } from '@/data/repositories/employee/EmployeeRepository';
 import { InquiryRepository } from '@/data/repositories/inquiries/InquiryRepository';
 import { PayslipRepository } from '@/data/repositories/payslip/PayslipRepository';
@@ -15,6 +16,8 @@ import { AnnouncementsController } from '@/presentation/announcements/Announceme
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
 import { AttendanceRepository } from '@/data/repositories/attendance/AttendanceRepository';
 import { AttendanceController } from '@/presentation/attendance/AttendanceController';
+import { InboxController } from '@/presentation/inbox/InboxController';
+import { InboxTabBarController } from '@/presentation/inbox/InboxTabBarController';
 import { HomeController } from '@/presentation/Home/HomeController';
 import { InquiryController } from '@/presentation/inquiries/InquiryController';
 import { PdfViewerController } from '@/presentation/pdf_viewer/PdfViewerController';
@@ -38,6 +41,8 @@ export function AppBinding(): void {
   registry.registerLazy(EmployeeRepository, build.employeeRepository, rebuilt);
   registry.registerLazy(InquiryRepository, build.inquiryRepository, rebuilt);
   registry.registerLazy(InquiryController, build.inquiryController, rebuilt);
+  registry.registerLazy(InboxRepository, build.inboxRepository, rebuilt);
+  registry.registerLazy(InboxController, build.inboxController, rebuilt);
   registry.registerLazy(LeaveBalanceRepository, build.leaveBalanceRepository, rebuilt);
   registry.registerLazy(PayslipRepository, build.payslipRepository, rebuilt);
   registry.registerLazy(PdfViewerController, build.pdfViewerController, rebuilt);
@@ -45,6 +50,7 @@ export function AppBinding(): void {
   registry.registerLazy(HomeController, build.homeController, rebuilt);
   registry.registerLazy(AnnouncementsRepository, build.announcementsRepository, rebuilt);
   registry.registerLazy(AnnouncementsController, build.announcementsController, rebuilt);
+  registry.registerLazy(InboxTabBarController, build.inboxTabBarController, rebuilt);
   registry.registerLazy(EditProfileController, build.editProfileController, rebuilt);
   registry.registerLazy(ProfileRepository, build.profileRepository, rebuilt);
   registry.registerLazy(ProfileController, build.profileController, rebuilt);

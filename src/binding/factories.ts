@@ -2,6 +2,7 @@ import { registry } from '@/core/registry/registry';
 import { AnnouncementsRepository } from '@/data/repositories/announcements/AnnouncementsRepository';
 import { AttendanceRepository } from '@/data/repositories/attendance/AttendanceRepository';
 import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
+import { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
 import { EmployeeRepository } from '@/data/repositories/employee/EmployeeRepository';
 import { InquiryRepository } from '@/data/repositories/inquiries/InquiryRepository';
 import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
@@ -14,6 +15,8 @@ import { inAppDocuments, WebDocumentSharing } from '@/platform';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
 import { AttendanceController } from '@/presentation/attendance/AttendanceController';
+import { InboxController } from '@/presentation/inbox/InboxController';
+import { InboxTabBarController } from '@/presentation/inbox/InboxTabBarController';
 import { HomeController } from '@/presentation/Home/HomeController';
 import { InquiryController } from '@/presentation/inquiries/InquiryController';
 import { LoginController } from '@/presentation/login/LoginController';
@@ -42,6 +45,10 @@ export const build = {
       registry.lookup(LeaveBalanceRepository),
       registry.lookup(LocalizationServiceController),
     ),
+  inboxRepository: () => new InboxRepository(service()),
+  inboxController: () =>
+    new InboxController(registry.lookup(InboxRepository), registry.lookup(InboxTabBarController)),
+  inboxTabBarController: () => new InboxTabBarController(registry.lookup(InboxRepository)),
   announcementsRepository: () => new AnnouncementsRepository(service()),
   announcementsController: () => new AnnouncementsController(registry.lookup(AnnouncementsRepository)),
   profileRepository: () => new ProfileRepository(service()),

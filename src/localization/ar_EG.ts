@@ -73,6 +73,7 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   cancelled: 'ملغي',
   no_pending_requests: 'لا توجد طلبات',
   action_failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  loading: 'جار التحميل',
 
   account_details: 'تفاصيل الحساب',
   arabic_name: 'الاسم بالعربية',

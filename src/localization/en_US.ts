@@ -71,6 +71,7 @@ export const en_US = {
   cancelled: 'cancelled',
   no_pending_requests: 'No Requests Found',
   action_failed: 'Something went wrong. Please try again.',
+  loading: 'Loading',
 
   account_details: 'Account Details',
   arabic_name: 'Arabic Name',

@@ -1,16 +1,15 @@
 import type { BackButton, Unsubscribe } from './BackButton';
+import { BackHandlerStack } from './backHandlerStack';
 
 export class FakeBackButton implements BackButton {
-  private readonly handlers = new Set<() => void>();
+  private readonly handlers = new BackHandlerStack();
 
   onBack(handler: () => void): Unsubscribe {
-    const own = () => handler();
-    this.handlers.add(own);
-    return () => this.handlers.delete(own);
+    return this.handlers.push(handler);
   }
 
   /** Simulates one system back action. */
   press(): void {
-    for (const handler of [...this.handlers]) handler();
+    this.handlers.dispatch();
   }
 }

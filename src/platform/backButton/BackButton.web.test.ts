@@ -25,4 +25,20 @@ describe('WebBackButton', () => {
     await second;
     expect(calls).toBe(1);
   });
+
+  it('tells only the handler that listens last, then the one below once it stops', async () => {
+    const back = new WebBackButton();
+    const calls: string[] = [];
+    const stopPage = back.onBack(() => calls.push('page'));
+    const stopDialog = back.onBack(() => calls.push('dialog'));
+    const first = popped();
+    history.back();
+    await first;
+    stopDialog();
+    const second = popped();
+    history.back();
+    await second;
+    stopPage();
+    expect(calls).toEqual(['dialog', 'page']);
+  });
 });

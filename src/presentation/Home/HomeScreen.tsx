@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useController } from '@/core/registry/useController';
 import { platform } from '@/platform';
 import { AppSettingsScreen } from '@/presentation/app_settings/AppSettingsScreen';
-import { InboxTabPlaceholder } from '@/presentation/inbox/InboxTabPlaceholder';
+import { InboxScreen } from '@/presentation/inbox/InboxScreen';
 import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { CustomBottomNavigationBar } from './CustomBottomNavigationBar';
 import { HomeController, type HomeTab } from './HomeController';
@@ -14,7 +14,7 @@ import './Home.css';
 const pages: Record<HomeTab, () => ReactNode> = {
   0: () => <HomeNav />,
   1: () => <AppSettingsScreen />,
-  2: () => <InboxTabPlaceholder />,
+  2: () => <InboxScreen />,
   3: () => <ProfileScreen />,
 };
 

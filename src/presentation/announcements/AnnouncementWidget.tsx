@@ -3,7 +3,7 @@ import { useController } from '@/core/registry/useController';
 import type { Announcement } from '@/data/models/response/announcements/Announcement';
 import { LocalizationServiceController } from '@/localization';
 import { localizedCreatorName, localizedCreatorTitle } from './announcementX';
-import { useShrinkToFit } from './useShrinkToFit';
+import { useShrinkToFit } from '@/presentation/global/ui/useShrinkToFit';
 import './Announcements.css';
 
 type Props = { announcement: Announcement; onTap: () => void };

@@ -5,6 +5,7 @@ import {
   assigneeJson,
   employeeJson,
   entryJson,
+  leaveTypeJson,
   myRequestsBody,
   paginationJson,
   pendingBody,
@@ -30,14 +31,7 @@ describe('RequestApprovalData', () => {
           type_name_I18n: 'Annual',
           org_name_I18n: 'Head Office',
           total_deducted_and_reserved_Balance: real('3.0'),
-          leave_type: {
-            id: 3,
-            name: 'Annual Leave',
-            category: 'paid',
-            category_i18n: 'Paid',
-            category_value: 1,
-            label: 'AL',
-          },
+          leave_type: leaveTypeJson(),
         }),
       }),
     );
@@ -78,10 +72,7 @@ describe('RequestApprovalData', () => {
       'a "request" whose "total_deducted_and_reserved_Balance" is text',
       withRequest({ total_deducted_and_reserved_Balance: 'x' }),
     ],
-    [
-      'a "leave_type" without "label"',
-      withRequest({ leave_type: { id: 1, name: 'A', category: 'c', category_i18n: 'C', category_value: 1 } }),
-    ],
+    ['a "leave_type" without "label"', withRequest({ leave_type: leaveTypeJson({}, ['label']) })],
     ['a "loan_type" that is text', withRequest({ loan_type: 'Car' })],
     [
       'a "request" employee "id" written as a real',

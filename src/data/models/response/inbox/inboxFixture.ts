@@ -34,6 +34,13 @@ export const assigneeJson = (overrides: Json = {}, drop: readonly string[] = [])
     drop,
   );
 
+export const leaveTypeJson = (overrides: Json = {}, drop: readonly string[] = []): Json =>
+  shape(
+    { id: 3, name: 'Annual Leave', category: 'paid', category_i18n: 'Paid', category_value: 1, label: 'AL' },
+    overrides,
+    drop,
+  );
+
 export const requestJson = (overrides: Json = {}, drop: readonly string[] = []): Json =>
   shape(
     {

@@ -1,0 +1,60 @@
+import { IonContent } from '@ionic/react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/core/registry/useController';
+import { useT } from '@/localization';
+import { handleUiState } from '@/presentation/global/ui/handleUiState';
+import { AppBackButton } from '@/presentation/global/widgets/AppBackButton';
+import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
+import { HomeController } from '@/presentation/Home/HomeController';
+import { InboxController } from './InboxController';
+import { InboxTabBar } from './InboxTabBar';
+import { InboxView } from './InboxView';
+import './Inbox.css';
+
+const inboxTab = 2;
+
+/** The inbox tab of the home shell; each time it is shown it reloads its current tab and the counters. */
+export const InboxScreen = observer(function InboxScreen() {
+  const inbox = useController(InboxController);
+  const home = useController(HomeController);
+  const t = useT();
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const shown = home.currentIndex === inboxTab;
+
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+  useEffect(
+    () =>
+      reaction(
+        () => home.currentIndex === inboxTab,
+        (isShown) => {
+          if (isShown) inbox.onRefreshData(inbox.currentTab);
+        },
+        { fireImmediately: true },
+      ),
+    [home, inbox],
+  );
+  useEffect(() => {
+    if (shown) document.title = t('inbox');
+  }, [shown, t]);
+
+  return (
+    <div className="home-tab-page inbox-page">
+      <TalvoAppBar title={t('inbox')} leadingWidget={<AppBackButton onTap={() => home.toHomePage()} />} />
+      <InboxTabBar
+        onTabChange={(tab) => {
+          inbox.currentTab = tab;
+        }}
+      />
+      <IonContent ref={content}>
+        {handleUiState(inbox.requestsState, () => (
+          <InboxView tab={inbox.currentTab} scrollElement={scroller} />
+        ))}
+      </IonContent>
+    </div>
+  );
+});
