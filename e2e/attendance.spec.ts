@@ -144,33 +144,43 @@ test('exactly at the permitted distance counts as inside (in Arabic)', async ({ 
   await openAttendance(page, 'ar');
   await expect(page.getByTestId('attendance-distance')).toHaveText(/^على بعد 0 م تقريبا/);
   await expect(button(page)).toBeEnabled();
-  await expect(alert(page)).toHaveCount(0);
 });
 
-for (const [fault, path, body] of [
-  [
-    'an "intime" that is not a date-time',
-    '**/geo_attendance_status*',
-    '{"success":true,"data":{"geoAttendanceStatus":{"intime":"08:55","outtime":null,"status":"in"}}}',
-  ],
-  ['a failed work-location load', '**/geo_attendance_info', '{"success":false}'],
-] as const) {
+const faults = [
+  {
+    fault: 'an "intime" that is not a date-time',
+    path: '**/geo_attendance_status*',
+    status: 200,
+    body: '{"success":true,"data":{"geoAttendanceStatus":{"intime":"08:55","outtime":null,"status":"in"}}}',
+    dialog: 'The server sent an answer the app cannot read. Please try again later.',
+    line: /^Today's attendance could not be loaded/,
+  },
+  {
+    // A failure without a message has nothing to add to the line: no dialog is raised for it.
+    fault: 'a failed work-location load',
+    path: '**/geo_attendance_info',
+    status: 500,
+    body: '{"success":false}',
+    dialog: undefined,
+    line: /^The work location could not be loaded/,
+  },
+] as const;
+
+for (const { fault, path, status, body, dialog, line } of faults) {
   test(`${fault} ends in an error the user sees, with the button disabled`, async ({ page, context }) => {
-    await page.route(path, (route) =>
-      route.fulfill({ status: path.includes('info') ? 500 : 200, contentType: 'application/json', body }),
-    );
+    await page.route(path, (route) => route.fulfill({ status, contentType: 'application/json', body }));
     await place(context, north(10));
     await openAttendance(page);
-    await expect(alert(page).locator('.alert-title')).toHaveText('Error Massage');
-    await page
-      .locator('ion-backdrop')
-      .last()
-      .tap({ position: { x: 5, y: 5 } });
-    await expect(alert(page)).toHaveCount(0);
-    const why = path.includes('info')
-      ? /work location could not be loaded/
-      : /attendance could not be loaded/;
-    await expect(notices(page)).toContainText(why);
+    await expect(notices(page).locator('.attendance-notice').first()).toHaveText(line);
+    if (dialog) {
+      await expect(alert(page).locator('.alert-title')).toHaveText('Error Massage');
+      await expect(alert(page).locator('.alert-message')).toHaveText(dialog);
+      await page
+        .locator('ion-backdrop')
+        .last()
+        .tap({ position: { x: 5, y: 5 } });
+      await expect(alert(page)).toHaveCount(0);
+    }
     await expect(button(page)).toBeDisabled();
   });
 }

@@ -9,15 +9,17 @@ import { locationProblemMessages } from './locationProblems';
 
 type T = ReturnType<typeof useT>;
 
-/** A failed load: the standard error dialog (it offers the way back to login on 401) and the line that stays. */
+/**
+ * A failed load: the line that stays, and the standard error dialog when it has more to say (the server's message,
+ * or the way back to login on 401); a failure without a message would give an empty dialog.
+ */
 function loadFailure(state: UiState<unknown> | undefined, text: string): ReactNode {
   if (!state || state.isSuccess) return undefined;
   const apiState = state.state;
+  const dialog = apiState.kind === 'error' && (apiState.code === 401 || !!apiState.message);
   return (
     <>
-      {apiState.kind === 'error' && (
-        <ErrorDialogTrigger source={apiState} code={apiState.code} message={apiState.message} />
-      )}
+      {dialog && <ErrorDialogTrigger source={apiState} code={apiState.code} message={apiState.message} />}
       <p className="attendance-notice attendance-notice-error">{text}</p>
     </>
   );
