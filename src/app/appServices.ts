@@ -5,8 +5,6 @@ import { inAppDocuments } from '@/platform';
 import { pdfViewerPath } from '@/presentation/pdf_viewer/pdfViewerPath';
 import { requestContext } from './requestContext';
 
-export { routeBindings } from '@/binding/routeBindings';
-
 /** The HTTP client's wiring and the app-wide registrations: everything past the splash needs them. */
 export function startAppServices(): void {
   ApiClient.configure(requestContext);

@@ -1,11 +1,32 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { registry } from '@/core/registry/registry';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registry, type Key } from '@/core/registry/registry';
+import { AppPages, DirectPages } from '@/navigation/AppPages';
 import { NetworkingAppService } from '@/networking/NetworkingAppService';
+import { ForgotPasswordController } from '@/presentation/forgot_password/ForgotPasswordController';
+import { HomeController } from '@/presentation/Home/HomeController';
 import { SplashController } from '@/presentation/splash/SplashController';
-import { AppBinding } from './AppBinding';
+import { AppBinding, featureRows, type Feature } from './AppBinding';
+import { routeBindings } from './routeBindings';
 import { SplashBinding } from './SplashBinding';
 
-afterEach(() => registry.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  registry.reset();
+});
+
+/** The types that `run` registers, each with whether it was registered already. */
+function registrations(run: () => void): { type: Key<unknown>; known: boolean }[] {
+  const seen: { type: Key<unknown>; known: boolean }[] = [];
+  const register = registry.registerLazy.bind(registry);
+  vi.spyOn(registry, 'registerLazy').mockImplementation((type, factory, opts) => {
+    seen.push({ type, known: registry.isRegistered(type) });
+    register(type, factory, opts);
+  });
+  run();
+  vi.restoreAllMocks();
+  return seen;
+}
 
 describe('AppBinding', () => {
   it('keeps the networking service across pages and drops the splash controller with its page', () => {
@@ -30,4 +51,27 @@ describe('AppBinding', () => {
     SplashBinding();
     expect(registry.isRegistered(SplashController)).toBe(true);
   });
+
+  it('registers a feature’s types only once the feature is loaded, each type in one row only', async () => {
+    const appWide = registrations(AppBinding);
+    expect(registry.isRegistered(HomeController)).toBe(false);
+    const features = Object.keys(featureRows) as Feature[];
+    const loaded = await Promise.all(features.map((feature) => featureRows[feature]()));
+    const all = [...appWide, ...loaded.flatMap((rows) => registrations(rows))];
+    expect(all.filter((row) => row.known)).toEqual([]);
+    expect(registry.isRegistered(HomeController)).toBe(true);
+  });
+
+  it.each([...AppPages, ...DirectPages].map((page) => [page.path, page] as const))(
+    'registers every type the route binding of %s names before it runs',
+    async (_path, page) => {
+      AppBinding();
+      await registry.loadLater(page.screen.features ?? []);
+      const binding = typeof page.binding === 'string' ? await routeBindings[page.binding]() : page.binding;
+      const added = registrations(() => binding?.()).filter((row) => !row.known);
+      // Only the recovery controller is left to its route.
+      const expected = page.binding === 'forgotPassword' ? [ForgotPasswordController] : [];
+      expect(added.map((row) => row.type)).toEqual(expected);
+    },
+  );
 });

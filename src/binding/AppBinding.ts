@@ -1,59 +1,44 @@
-import { registry } from '@/core/registry/registry';
-import { NetworkingAppService } from '@/networking/NetworkingAppService';
-import { SplashController } from '@/presentation/splash/SplashController';
+import { registry, type RowsLoader } from '@/core/registry/registry';
 import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { NotificationRepository } from '@/data/repositories/notification/NotificationRepository';
-import { LoginController } from '@/presentation/login/LoginController';
+import { NetworkingAppService } from '@/networking/NetworkingAppService';
 import { NotificationController } from '@/presentation/notification/NotificationController';
-import { AnnouncementsRepository } from '@/data/repositories/announcements/AnnouncementsRepository';
-import { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
-import { EmployeeRepository } from '@/data/repositories/employee/EmployeeRepository';
-import { InquiryRepository } from '@/data/repositories/inquiries/InquiryRepository';
-import { PayslipRepository } from '@/data/repositories/payslip/PayslipRepository';
-import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
-import { ProfileRepository } from '@/data/repositories/profile/ProfileRepository';
-import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
-import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
-import { AttendanceRepository } from '@/data/repositories/attendance/AttendanceRepository';
-import { AttendanceController } from '@/presentation/attendance/AttendanceController';
-import { InboxController } from '@/presentation/inbox/InboxController';
-import { InboxTabBarController } from '@/presentation/inbox/InboxTabBarController';
-import { HomeController } from '@/presentation/Home/HomeController';
-import { InquiryController } from '@/presentation/inquiries/InquiryController';
-import { PdfViewerController } from '@/presentation/pdf_viewer/PdfViewerController';
-import { EditProfileController } from '@/presentation/profile/EditProfileController';
-import { ProfileController } from '@/presentation/profile/ProfileController';
+import { SplashController } from '@/presentation/splash/SplashController';
 import { build } from './factories';
 import { permanent, rebuilt } from './lazyOptions';
 
 /**
+ * The rows of one feature each, in order after the app-wide rows below. A feature's rows (one
+ * `registry.registerLazy` per type, in `rows/<feature>Rows.ts`) load with the first screen that names the
+ * feature in `lazyScreen(..., [features])`, and register before that page's route binding runs. A new
+ * feature adds its file and one line here, and names the feature at each screen that looks its types up.
+ */
+export const featureRows = {
+  login: async () => (await import('./rows/loginRows')).loginRows,
+  home: async () => (await import('./rows/homeRows')).homeRows,
+  announcements: async () => (await import('./rows/announcementsRows')).announcementsRows,
+  profile: async () => (await import('./rows/profileRows')).profileRows,
+  settings: async () => (await import('./rows/settingsRows')).settingsRows,
+  inbox: async () => (await import('./rows/inboxRows')).inboxRows,
+  reports: async () => (await import('./rows/reportsRows')).reportsRows,
+  pdfViewer: async () => (await import('./rows/pdfViewerRows')).pdfViewerRows,
+  attendance: async () => (await import('./rows/attendanceRows')).attendanceRows,
+} satisfies Record<string, RowsLoader>;
+
+export type Feature = keyof typeof featureRows;
+
+/**
  * Every controller and repository of the app, lazily, in this order; first registration wins, so
- * running it again (as "/ChangePassword" does) changes nothing. One row per type: features add theirs
- * at their place in the order, passing `rebuilt` unless the type must be dropped when its page closes.
+ * running it again (as "/ChangePassword" does) changes nothing. One row per type, passing `rebuilt`
+ * unless the type must be dropped when its page closes, `permanent` for a service no page owns. Only
+ * types that the login screen and a stored session's home page both need are rows here: everything
+ * imported by this file loads before the first screen.
  */
 export function AppBinding(): void {
   registry.registerLazy(NetworkingAppService, build.networkingAppService, permanent);
   registry.registerLazy(SplashController, () => new SplashController());
-  registry.registerLazy(LoginController, build.loginController, rebuilt);
   registry.registerLazy(AuthRepository, build.authRepository, rebuilt);
   registry.registerLazy(NotificationRepository, build.notificationRepository, rebuilt);
   registry.registerLazy(NotificationController, build.notificationController, rebuilt);
-  registry.registerLazy(EmployeeRepository, build.employeeRepository, rebuilt);
-  registry.registerLazy(InquiryRepository, build.inquiryRepository, rebuilt);
-  registry.registerLazy(InquiryController, build.inquiryController, rebuilt);
-  registry.registerLazy(InboxRepository, build.inboxRepository, rebuilt);
-  registry.registerLazy(InboxController, build.inboxController, rebuilt);
-  registry.registerLazy(LeaveBalanceRepository, build.leaveBalanceRepository, rebuilt);
-  registry.registerLazy(PayslipRepository, build.payslipRepository, rebuilt);
-  registry.registerLazy(PdfViewerController, build.pdfViewerController, rebuilt);
-  registry.registerLazy(AttendanceRepository, build.attendanceRepository, rebuilt);
-  registry.registerLazy(HomeController, build.homeController, rebuilt);
-  registry.registerLazy(AnnouncementsRepository, build.announcementsRepository, rebuilt);
-  registry.registerLazy(AnnouncementsController, build.announcementsController, rebuilt);
-  registry.registerLazy(InboxTabBarController, build.inboxTabBarController, rebuilt);
-  registry.registerLazy(EditProfileController, build.editProfileController, rebuilt);
-  registry.registerLazy(ProfileRepository, build.profileRepository, rebuilt);
-  registry.registerLazy(ProfileController, build.profileController, rebuilt);
-  registry.registerLazy(AppSettingsController, build.appSettingsController, rebuilt);
-  registry.registerLazy(AttendanceController, build.attendanceController, rebuilt);
+  for (const [feature, load] of Object.entries(featureRows)) registry.registerLater(feature, load);
 }

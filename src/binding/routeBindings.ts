@@ -1,18 +1,14 @@
-import { AnnouncementsBinding } from './AnnouncementsBinding';
-import { AppBinding } from './AppBinding';
-import { ForgotPasswordBinding } from './ForgotPasswordBinding';
-import { HomeBinding } from './HomeBinding';
-import { LoginBinding } from './LoginBinding';
-import { SplashBinding } from './SplashBinding';
-
-/** The route bindings by name; they load with the app services, since they name every controller. */
+/**
+ * The route bindings by name, each loaded with its page: they name the page's controllers. A page runs
+ * its binding only after AppBinding and the rows of the features its screen names have registered.
+ */
 export const routeBindings = {
-  login: LoginBinding,
-  splash: SplashBinding,
-  forgotPassword: ForgotPasswordBinding,
-  home: HomeBinding,
-  announcements: AnnouncementsBinding,
-  changePassword: AppBinding,
-} satisfies Record<string, () => void>;
+  login: async () => (await import('./LoginBinding')).LoginBinding,
+  splash: async () => (await import('./SplashBinding')).SplashBinding,
+  forgotPassword: async () => (await import('./ForgotPasswordBinding')).ForgotPasswordBinding,
+  home: async () => (await import('./HomeBinding')).HomeBinding,
+  announcements: async () => (await import('./AnnouncementsBinding')).AnnouncementsBinding,
+  changePassword: async () => (await import('./AppBinding')).AppBinding,
+} satisfies Record<string, () => Promise<() => void>>;
 
 export type RouteBindingName = keyof typeof routeBindings;

@@ -7,14 +7,15 @@ import { fullDetailsPath } from '@/presentation/full_details/fullDetailsPath';
 import { inquiriesPath } from '@/presentation/inquiries/inquiriesPath';
 import { inquiryDetailsRoute } from '@/presentation/inquiries/inquiryDetailsPath';
 import { pdfViewerPath } from '@/presentation/pdf_viewer/pdfViewerPath';
+import type { ScreenCode } from './lazyScreen';
 import { screens } from './screens';
 
 export type AppPage = {
   path: string;
-  screen: ComponentType;
+  screen: ComponentType & Partial<ScreenCode>;
   /**
    * Runs each time the page opens, before its screen looks anything up: a route binding by name
-   * (src/binding/routeBindings.ts), or for the page shown before the app services, the function itself.
+   * (src/binding/routeBindings.ts), or the function itself.
    */
   binding?: RouteBindingName | (() => void);
   /** Shown before the app-wide services have loaded (the splash only). */

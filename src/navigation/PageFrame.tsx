@@ -1,15 +1,10 @@
 import { Suspense, use, useEffect, type ReactNode } from 'react';
-import { appServicesReady, routeBinding } from '@/app/appServicesReady';
 import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
 import type { AppPage } from './AppPages';
+import { preparePage } from './preparePage';
 
 type Props = { page: AppPage };
-
-function AppServicesGate({ children }: { children: ReactNode }) {
-  use(appServicesReady());
-  return children;
-}
 
 /** Drops the logo that index.html paints, for a start that opens some other page than the splash (a reload). */
 function BootSplashRemover() {
@@ -17,30 +12,41 @@ function BootSplashRemover() {
   return null;
 }
 
+function Scoped({ binding, children }: { binding?: () => void; children: ReactNode }) {
+  return (
+    <RouteScope binding={binding}>
+      {/* Inside the scope: a screen still loading must not restart the scope and its binding. */}
+      <Suspense fallback={null}>{children}</Suspense>
+    </RouteScope>
+  );
+}
+
+function Prepared({ page }: Props) {
+  const binding = use(preparePage(page));
+  const Screen = page.screen;
+  return (
+    <Scoped binding={binding}>
+      <Screen />
+      <BootSplashRemover />
+    </Scoped>
+  );
+}
+
 /**
- * One page: its error view, then (once the app-wide registrations ran, so a route binding never comes
- * first) its own registry scope with its binding, then its lazily loaded screen.
+ * One page: its error view, then (once its code and rows are in, so a route binding never comes first)
+ * its own registry scope with its binding, then its screen. The splash alone shows at once.
  */
 export function PageFrame({ page }: Props) {
   const Screen = page.screen;
-  const { binding } = page;
-  const run = typeof binding === 'string' ? () => routeBinding(binding)() : binding;
-  const scoped = (
-    <RouteScope binding={run}>
-      {/* Inside the scope: a screen still loading must not restart the scope and its binding. */}
-      <Suspense fallback={null}>
-        <Screen />
-        {!page.beforeAppServices && <BootSplashRemover />}
-      </Suspense>
-    </RouteScope>
-  );
   return (
     <GlobalErrorView>
       {page.beforeAppServices ? (
-        scoped
+        <Scoped binding={typeof page.binding === 'function' ? page.binding : undefined}>
+          <Screen />
+        </Scoped>
       ) : (
         <Suspense fallback={null}>
-          <AppServicesGate>{scoped}</AppServicesGate>
+          <Prepared page={page} />
         </Suspense>
       )}
     </GlobalErrorView>

@@ -4,10 +4,11 @@ import { placeholderScreen } from './PlaceholderScreen';
 
 /**
  * One line per screen. A feature replaces its placeholder with
- * `lazyScreen(() => import('@/presentation/<feature>/XScreen'), 'XScreen')`.
+ * `lazyScreen(() => import('@/presentation/<feature>/XScreen'), 'XScreen', [features])`, naming every
+ * feature whose controllers the screen (and what it shows, such as the home shell's tabs) looks up.
  */
 export const screens = {
-  login: lazyScreen(() => import('@/presentation/login/LoginScreen'), 'LoginScreen'),
+  login: lazyScreen(() => import('@/presentation/login/LoginScreen'), 'LoginScreen', ['login']),
   privacyPolicy: lazyScreen(
     () => import('@/presentation/policy_privacy/PolicyPrivacyView'),
     'PolicyPrivacyView',
@@ -17,18 +18,36 @@ export const screens = {
     () => import('@/presentation/forgot_password/ForgotPasswordScreen'),
     'ForgotPasswordScreen',
   ),
-  home: lazyScreen(() => import('@/presentation/Home/HomeScreen'), 'HomeScreen'),
+  home: lazyScreen(() => import('@/presentation/Home/HomeScreen'), 'HomeScreen', [
+    'home',
+    'announcements',
+    'profile',
+    'settings',
+    'inbox',
+  ]),
   announcements: lazyScreen(
     () => import('@/presentation/announcements/AnnouncementScreen'),
     'AnnouncementScreen',
+    ['announcements'],
   ),
   changePassword: lazyScreen(
     () => import('@/presentation/change_password/ChangePasswordScreen'),
     'ChangePasswordScreen',
+    ['home', 'settings'],
   ),
-  fullDetails: lazyScreen(() => import('@/presentation/full_details/FullDetailsScreen'), 'FullDetailsScreen'),
-  inquiries: lazyScreen(() => import('@/presentation/inquiries/InquiriesScreen'), 'InquiriesScreen'),
+  fullDetails: lazyScreen(
+    () => import('@/presentation/full_details/FullDetailsScreen'),
+    'FullDetailsScreen',
+    ['home'],
+  ),
+  inquiries: lazyScreen(() => import('@/presentation/inquiries/InquiriesScreen'), 'InquiriesScreen', [
+    'reports',
+  ]),
   inquiryDetails: placeholderScreen('InquiryDetailsScreen'),
-  pdfViewer: lazyScreen(() => import('@/presentation/pdf_viewer/PdfViewerScreen'), 'PdfViewerScreen'),
-  attendance: lazyScreen(() => import('@/presentation/attendance/AttendanceScreen'), 'AttendanceScreen'),
+  pdfViewer: lazyScreen(() => import('@/presentation/pdf_viewer/PdfViewerScreen'), 'PdfViewerScreen', [
+    'pdfViewer',
+  ]),
+  attendance: lazyScreen(() => import('@/presentation/attendance/AttendanceScreen'), 'AttendanceScreen', [
+    'attendance',
+  ]),
 };

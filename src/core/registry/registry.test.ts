@@ -199,3 +199,65 @@ describe('scope lifetimes', () => {
     expect(() => r.disposeScope(page)).not.toThrow();
   });
 });
+
+describe('rows that load later', () => {
+  // A group's code arrives when its promise resolves; the test decides when.
+  function deferredGroup(register: () => void) {
+    let arrive!: () => void;
+    const loaded = new Promise<() => void>((resolve) => (arrive = () => resolve(register)));
+    return { load: () => loaded, arrive: () => arrive() };
+  }
+
+  it('registers a group only when it is loaded, in recording order whatever order its code arrives in', async () => {
+    const order: string[] = [];
+    const first = deferredGroup(() => {
+      order.push('first');
+      r.registerLazy(Repo, () => new Repo(), { rebuildAfterRemoval: true });
+    });
+    const second = deferredGroup(() => {
+      order.push('second');
+      r.registerLazy(Repo, () => new Repo()); // the first group's row wins
+    });
+    r.registerLater('first', first.load);
+    r.registerLater('second', second.load);
+    r.registerLater('first', () => Promise.reject(new Error('a second record of a name is ignored')));
+    expect(r.isRegistered(Repo)).toBe(false);
+
+    const loading = r.loadLater(['second', 'first']);
+    second.arrive();
+    first.arrive();
+    await loading;
+    expect(order).toEqual(['first', 'second']);
+    const page = r.pushScope();
+    r.lookup(Repo);
+    r.disposeScope(page);
+    expect(r.isRegistered(Repo)).toBe(true);
+
+    await r.loadLater(['first']);
+    expect(order).toEqual(['first', 'second']);
+  });
+
+  it('brings back a dropped row when the group is recorded again, and keeps what is still registered', async () => {
+    const page = r.pushScope();
+    r.registerLater('feature', async () => () => r.registerLazy(Plain, () => new Plain()));
+    await r.loadLater(['feature']);
+    r.lookup(Plain);
+    r.disposeScope(page);
+    expect(r.isRegistered(Plain)).toBe(false);
+    r.registerLater('feature', async () => () => {});
+    expect(r.isRegistered(Plain)).toBe(true);
+  });
+
+  it('fails for an unknown name, and tries a failed download again', async () => {
+    await expect(r.loadLater(['missing'])).rejects.toThrow('No rows named missing');
+    let attempts = 0;
+    r.registerLater('flaky', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return () => r.registerLazy(Plain, () => new Plain());
+    });
+    await expect(r.loadLater(['flaky'])).rejects.toThrow('offline');
+    await r.loadLater(['flaky']);
+    expect(r.isRegistered(Plain)).toBe(true);
+  });
+});

@@ -14,6 +14,11 @@ export type LazyOptions = {
 
 export type ScopeId = number;
 
+/** Fetches the code of a group of rows and resolves to the function that registers them. */
+export type RowsLoader = () => Promise<() => void>;
+
+type LaterRows = { load: RowsLoader; loading?: Promise<void>; register?: () => void; applied: boolean };
+
 type Entry = {
   factory?: () => unknown;
   rebuildAfterRemoval: boolean;
@@ -35,6 +40,7 @@ function keyName(type: Key<unknown>): string {
 
 export class Registry {
   private readonly entries = new Map<Key<unknown>, Entry>();
+  private readonly later = new Map<string, LaterRows>();
   private scopes: ScopeId[] = [];
   private readonly committed = new Set<ScopeId>();
   private nextScope = 1;
@@ -55,6 +61,44 @@ export class Registry {
     if (this.entries.has(type)) return;
     this.entries.set(type, { rebuildAfterRemoval: false, permanent: true, instance, built: true });
     runHook(instance, 'onInit');
+  }
+
+  /**
+   * Records a group of rows whose code loads later, after the rows recorded before it; the first record of
+   * a name wins. Recording a group that has already registered registers its rows again, which keeps
+   * what is registered and brings back what its page dropped, as running the same rows directly would.
+   */
+  registerLater(name: string, load: RowsLoader): void {
+    const known = this.later.get(name);
+    if (!known) this.later.set(name, { load, applied: false });
+    else if (known.applied) known.register?.();
+  }
+
+  /**
+   * Loads the named groups (each once) and registers their rows, in the order they were recorded,
+   * whatever order their code arrives in. Fails for a name never recorded.
+   */
+  async loadLater(names: readonly string[]): Promise<void> {
+    const unknown = names.filter((name) => !this.later.has(name));
+    if (unknown.length > 0) throw new Error(`No rows named ${unknown.join(', ')}`);
+    const groups = [...this.later].filter(([name]) => names.includes(name)).map(([, group]) => group);
+    await Promise.all(
+      groups.map((group) => {
+        group.loading ??= group.load().then(
+          (register) => void (group.register = register),
+          (error: unknown) => {
+            group.loading = undefined; // a failed download may be retried
+            throw error;
+          },
+        );
+        return group.loading;
+      }),
+    );
+    for (const group of groups) {
+      if (group.applied || !group.register) continue;
+      group.applied = true;
+      group.register();
+    }
   }
 
   isRegistered(type: Key<unknown>): boolean {
@@ -135,6 +179,7 @@ export class Registry {
   /** Forgets everything; for tests and a full restart. */
   reset(): void {
     this.entries.clear();
+    this.later.clear();
     this.scopes = [];
     this.committed.clear();
     this.building = undefined;

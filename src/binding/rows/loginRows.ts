@@ -1,0 +1,12 @@
+import { registry } from '@/core/registry/registry';
+import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
+import { LoginController } from '@/presentation/login/LoginController';
+import { rebuilt } from '../lazyOptions';
+
+export const buildLogin = {
+  loginController: () => new LoginController(registry.lookup(AuthRepository)),
+};
+
+export function loginRows(): void {
+  registry.registerLazy(LoginController, buildLogin.loginController, rebuilt);
+}

@@ -1,0 +1,32 @@
+import { appServicesReady } from '@/app/appServicesReady';
+import { routeBindings } from '@/binding/routeBindings';
+import { registry } from '@/core/registry/registry';
+import type { AppPage } from './AppPages';
+
+const prepared = new Map<AppPage, Promise<(() => void) | undefined>>();
+
+async function prepare(page: AppPage): Promise<(() => void) | undefined> {
+  const { binding, screen } = page;
+  const [, run] = await Promise.all([
+    appServicesReady().then(() => registry.loadLater(screen.features ?? [])),
+    typeof binding === 'string' ? routeBindings[binding]() : binding,
+    screen.preload?.(),
+  ]);
+  return run;
+}
+
+/**
+ * Everything a page needs before its binding runs, fetched at once: the app services, the rows of the
+ * features its screen names (so they register before the route binding, which then changes nothing),
+ * the binding's and the screen's code. Resolves to the binding. One promise per page, kept; a failed
+ * download is tried again at the next call.
+ */
+export function preparePage(page: AppPage): Promise<(() => void) | undefined> {
+  let ready = prepared.get(page);
+  if (!ready) {
+    ready = prepare(page);
+    prepared.set(page, ready);
+    ready.catch(() => prepared.delete(page));
+  }
+  return ready;
+}
