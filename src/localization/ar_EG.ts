@@ -148,6 +148,7 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   share: 'مشاركة',
   download: 'تنزيل',
   share_failed: 'تعذرت مشاركة المستند.',
+  must_be_number: 'أدخل رقما.',
   policy_terms_text:
     'يقدم صاحب العمل تطبيق Talvo HR لتتمكن من الاطلاع على بيانات عملك وإدارتها.\n\n' +
     'ما نستخدمه: اسمك ورقمك الوظيفي وبيانات الاتصال وأرصدة الإجازات والطلبات وسجلات الحضور كما تحفظها شركتك. ' +

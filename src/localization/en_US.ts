@@ -149,6 +149,7 @@ export const en_US = {
   share: 'Share',
   download: 'Download',
   share_failed: 'The document could not be shared.',
+  must_be_number: 'Enter a number.',
   policy_terms_text:
     'Talvo HR is provided by your employer so that you can see and manage your own employment information.\n\n' +
     'What we use: your name, employee number, contact details, leave balances, requests and attendance records, as held by your company. ' +

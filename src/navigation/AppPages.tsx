@@ -6,6 +6,7 @@ import { attendancePath } from '@/presentation/attendance/attendancePath';
 import { fullDetailsPath } from '@/presentation/full_details/fullDetailsPath';
 import { inquiriesPath } from '@/presentation/inquiries/inquiriesPath';
 import { inquiryDetailsRoute } from '@/presentation/inquiries/inquiryDetailsPath';
+import { payslipPath } from '@/presentation/payslip/payslipPath';
 import { pdfViewerPath } from '@/presentation/pdf_viewer/pdfViewerPath';
 import type { ScreenCode } from './lazyScreen';
 import { screens } from './screens';
@@ -40,6 +41,7 @@ export const DirectPages: AppPage[] = [
   { path: fullDetailsPath, screen: screens.fullDetails },
   { path: inquiriesPath, screen: screens.inquiries },
   { path: inquiryDetailsRoute, screen: screens.inquiryDetails },
+  { path: payslipPath, screen: screens.payslip },
   { path: pdfViewerPath, screen: screens.pdfViewer },
   { path: attendancePath, screen: screens.attendance },
 ];

@@ -1,6 +1,5 @@
 import { SplashScreen } from '@/presentation/splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 
 /**
  * One line per screen. A feature replaces its placeholder with
@@ -43,7 +42,12 @@ export const screens = {
   inquiries: lazyScreen(() => import('@/presentation/inquiries/InquiriesScreen'), 'InquiriesScreen', [
     'reports',
   ]),
-  inquiryDetails: placeholderScreen('InquiryDetailsScreen'),
+  inquiryDetails: lazyScreen(
+    () => import('@/presentation/inquiries/InquiryDetailsScreen'),
+    'InquiryDetailsScreen',
+    ['reports'],
+  ),
+  payslip: lazyScreen(() => import('@/presentation/payslip/PayslipScreen'), 'PayslipScreen', ['reports']),
   pdfViewer: lazyScreen(() => import('@/presentation/pdf_viewer/PdfViewerScreen'), 'PdfViewerScreen', [
     'pdfViewer',
   ]),

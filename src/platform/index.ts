@@ -159,7 +159,7 @@ export { FakeDocumentSharing } from './files/DocumentSharing.fake';
 export type { DeviceInfo } from './device/DeviceInfo';
 export type { AppInfo } from './appInfo/AppInfo';
 export type { Orientation } from './orientation/Orientation';
-export type { BackButton, Unsubscribe } from './backButton/BackButton';
+export type { BackButton, BackListener, Unsubscribe } from './backButton/BackButton';
 export type { BiometricKey, BiometricService } from './biometric/BiometricService';
 export type {
   LocalNotificationRequest,

@@ -1,11 +1,12 @@
-import type { BackButton, Unsubscribe } from './BackButton';
+import type { BackButton, BackListener } from './BackButton';
 import { BackHandlerStack } from './backHandlerStack';
 
 export class FakeBackButton implements BackButton {
   private readonly handlers = new BackHandlerStack();
 
-  onBack(handler: () => void): Unsubscribe {
-    return this.handlers.push(handler);
+  onBack(handler: () => void): BackListener {
+    const stop = this.handlers.push(handler);
+    return Object.assign(stop, { beforeLeaving: async () => stop() });
   }
 
   /** Simulates one system back action. */

@@ -41,4 +41,17 @@ describe('WebBackButton', () => {
     stopPage();
     expect(calls).toEqual(['dialog', 'page']);
   });
+
+  it('steps off its own history entries before the page leaves by its own back control', async () => {
+    history.pushState({ page: 'form' }, '', '#form');
+    const listener = new WebBackButton().onBack(() => undefined);
+    expect(history.state).toMatchObject({ backGuard: true });
+    // A page opened over this one and left by the browser's back leaves a second guard entry.
+    history.pushState({ page: 'over' }, '', '#over');
+    const back = popped();
+    history.back();
+    await back;
+    await listener.beforeLeaving();
+    expect(history.state).toEqual({ page: 'form' });
+  });
 });

@@ -1,4 +1,4 @@
-import type { BackButton, Unsubscribe } from './BackButton';
+import type { BackButton, BackListener } from './BackButton';
 import { BackHandlerStack } from './backHandlerStack';
 
 /**
@@ -13,19 +13,36 @@ export class WebBackButton implements BackButton {
     this.handlers.dispatch();
   };
 
-  onBack(handler: () => void): Unsubscribe {
+  onBack(handler: () => void): BackListener {
     if (this.handlers.isEmpty) {
       guard();
       window.addEventListener('popstate', this.listener);
     }
     const remove = this.handlers.push(handler);
-    return () => {
+    const stop = () => {
       remove();
       if (this.handlers.isEmpty) window.removeEventListener('popstate', this.listener);
     };
+    // A back from a page opened over this one lands on a guard entry and leaves another: step off all.
+    const beforeLeaving = async () => {
+      stop();
+      if (!this.handlers.isEmpty) return;
+      while (onGuard()) {
+        const stepped = new Promise((resolve) =>
+          window.addEventListener('popstate', resolve, { once: true }),
+        );
+        window.history.back();
+        await stepped;
+      }
+    };
+    return Object.assign(stop, { beforeLeaving });
   }
 }
 
 function guard(): void {
-  window.history.pushState(window.history.state, '', window.location.href);
+  window.history.pushState({ ...window.history.state, backGuard: true }, '', window.location.href);
+}
+
+function onGuard(): boolean {
+  return (window.history.state as { backGuard?: unknown } | null)?.backGuard === true;
 }

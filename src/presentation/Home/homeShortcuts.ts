@@ -1,6 +1,7 @@
 import type { TranslationKey } from '@/localization';
 import { inquiriesPath } from '@/presentation/inquiries/inquiriesPath';
 import { attendancePath } from '@/presentation/attendance/attendancePath';
+import { payslipPath } from '@/presentation/payslip/payslipPath';
 
 export type ShortcutKind = 'requests' | 'pay_slip' | 'inquiry' | 'attendance';
 
@@ -29,6 +30,7 @@ export const homeShortcuts: readonly Shortcut[] = [
     icon: 'assets/svg/ic_pay_slip.svg',
     tileColor: '#E4F2F8',
     iconColor: '#3DDEA0',
+    path: payslipPath,
   },
   {
     kind: 'inquiry',

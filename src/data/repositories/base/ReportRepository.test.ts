@@ -13,14 +13,17 @@ const run = async (id: string, body: unknown): Promise<HttpResponse> => {
   return answers.shift() ?? { status: undefined, data: {}, path: '/v2/reports/run_report' };
 };
 
+const unused = () => Promise.reject(new Error('not called'));
+
 const runners = {
   report: (body: unknown, id: string) =>
     new InquiryRepository({
-      allInquiries: () => Promise.reject(new Error('unused')),
+      allInquiries: unused,
+      inquiryDetailsById: unused,
       submitInquiry: run,
     }).submitInquiry(body, id),
   payslip: (body: unknown, id: string) =>
-    new PayslipRepository({ payslipReport: run }).payslipReport(body, id),
+    new PayslipRepository({ payslipMeta: unused, payslipReport: run }).payslipReport(body, id),
 };
 
 const pdf = (text: string) => new TextEncoder().encode(`%PDF-1.3 ${text}`).buffer;

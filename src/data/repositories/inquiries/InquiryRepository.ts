@@ -1,10 +1,14 @@
 import type { ApiStatus } from '@/data/models/base/ApiStatus';
+import { InquiryDetailsResponse } from '@/data/models/response/global/InquiryDetailsResponse';
 import { AllInquiriesResponse } from '@/data/models/response/inquiries/AllInquiriesResponse';
 import { ReportRepository } from '@/data/repositories/base/ReportRepository';
 import type { NetworkingAppService } from '@/networking/NetworkingAppService';
 import type { SavedFile } from '@/platform';
 
-export type InquiryService = Pick<NetworkingAppService, 'allInquiries' | 'submitInquiry'>;
+export type InquiryService = Pick<
+  NetworkingAppService,
+  'allInquiries' | 'inquiryDetailsById' | 'submitInquiry'
+>;
 
 export class InquiryRepository extends ReportRepository {
   constructor(private readonly service: InquiryService) {
@@ -14,6 +18,12 @@ export class InquiryRepository extends ReportRepository {
   async getAllInquiries(): Promise<ApiStatus<AllInquiriesResponse>> {
     const res = await this.service.allInquiries();
     return this.parseResponseToStatus(res, () => AllInquiriesResponse.fromMap(res.data));
+  }
+
+  /** The parameters of one report, from the "data" of the answer. */
+  async getInquiryDetailsById(id: string): Promise<ApiStatus<InquiryDetailsResponse>> {
+    const res = await this.service.inquiryDetailsById(id);
+    return this.parseResponseToStatus(res, () => InquiryDetailsResponse.fromJson(res.data));
   }
 
   /** Runs the report as PDF and saves it as "<id>.pdf"; none when the run failed. */

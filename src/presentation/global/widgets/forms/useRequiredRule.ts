@@ -1,11 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';
-import { FormKeyContext } from './FormContainer';
+import { FieldRuleContext, FormKeyContext } from './FormContainer';
 import { requiredRule } from './requiredRule';
 
 /**
  * Registers an input with the surrounding form container. A required field's message appears when the
- * form is validated, not while typing, and stays until the next validation.
+ * form is validated, not while typing, and stays until the next validation. The container's own rule, if
+ * any, runs after it.
  */
 export function useRequiredRule(
   model: FormModel,
@@ -13,6 +14,7 @@ export function useRequiredRule(
   focus: () => void,
 ): string | undefined {
   const formKey = useContext(FormKeyContext);
+  const rule = useContext(FieldRuleContext);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const latest = useRef({ read, focus });
   useEffect(() => {
@@ -22,12 +24,12 @@ export function useRequiredRule(
     if (!formKey) return;
     return formKey.register({
       validate: () => {
-        const found = model.isRequired ? requiredRule(latest.current.read()) : undefined;
+        const found = (model.isRequired ? requiredRule(latest.current.read()) : undefined) ?? rule?.(model);
         setMessage(found);
         return found === undefined;
       },
       focus: () => latest.current.focus(),
     });
-  }, [formKey, model]);
+  }, [formKey, rule, model]);
   return message;
 }
