@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, settle, test } from './fixtures';
-import { callsTo, openTab } from './support/home';
+import { callsTo, openTab, shownTab } from './support/home';
 import {
   apiSession,
+  approveAsManager,
   badge,
   cardOf,
   chooseTab,
@@ -12,8 +13,10 @@ import {
   inboxCards,
   inboxCounts,
   inboxPage,
+  inboxTab,
   logOut,
 } from './support/inbox';
+import { shownNotifications, tapNewestNotification, watchNotifications } from './support/notifications';
 import { fillLogin, loginButton, signIn, type Language } from './support/signIn';
 
 const texts = {
@@ -222,4 +225,30 @@ test('a long list loads its next page on scroll; a failing approve shows the err
   // Nothing reloaded: the next list call is the one the tab change makes.
   await chooseTab(page, 0);
   expect(pendingLists).toEqual([]);
+});
+
+test.describe('a decision message', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('opens My Requests when tapped, from another tab of the inbox and of the shell', async ({ page }) => {
+    await watchNotifications(page);
+    const ahmed = await apiSession(demo.employee);
+    await fileLeave(ahmed, 50, 'by push');
+    const title = new Date(Date.now() + 50 * 86_400_000).toISOString().slice(0, 10);
+    const subscribed = page.waitForResponse((r) => r.url().endsWith('/v2/firebase_messages/subscribe/'));
+    await signIn(page);
+    await subscribed;
+    await openTab(page, 2);
+    await chooseTab(page, 1);
+    await openTab(page, 0);
+
+    await approveAsManager(await apiSession(demo.manager), title);
+    await expect
+      .poll(async () => (await shownNotifications(page)).map((n) => n.title))
+      .toEqual(['Your request was approved']);
+    await tapNewestNotification(page);
+    await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
+    await expect(inboxTab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(cardOf(page, title).locator('.inbox-chip')).toHaveText('Approved');
+  });
 });

@@ -1,31 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, postNote, test } from './fixtures';
+import { shownNotifications, watchNotifications } from './support/notifications';
 import { signIn } from './support/signIn';
 
 test.use({ permissions: ['notifications'] });
-
-type Shown = { title: string; body?: string; tag?: string };
-
-/** Records every notification the page creates, so the journey can see what the user would. */
-async function watchNotifications(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: Array<{ title: string; body?: string; tag?: string }> = [];
-    const Real = window.Notification;
-    class Recorded extends Real {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        shown.push({ title, body: options?.body, tag: options?.tag });
-      }
-    }
-    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
-    Object.defineProperty(Recorded, 'requestPermission', { value: Real.requestPermission.bind(Real) });
-    Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true, writable: true });
-    Object.defineProperty(window, '__shownNotifications', { value: shown });
-  });
-}
-
-const shownNotifications = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shownNotifications: Shown[] }).__shownNotifications);
 
 for (const language of ['en', 'ar'] as const) {
   test(`with notifications on, a new announcement shows as a notification (${language})`, async ({

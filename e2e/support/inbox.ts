@@ -99,3 +99,17 @@ export async function logOut(page: Page): Promise<void> {
 export function fetchMine(session: Session): Promise<Response> {
   return call('/v2/requests/approvals?type=my_requests&page=1&rpp=10&search', { token: session.token });
 }
+
+/** Approves, as the manager, the pending entry whose title holds `text`. */
+export async function approveAsManager(session: Session, text: string): Promise<void> {
+  const res = await call(
+    '/v2/requests/approvals/assigned_pending_requests?due_request_page=1&due_request_rpp=100&request_page=1&request_rpp=10&search',
+    { token: session.token },
+  );
+  const { data } = (await res.json()) as {
+    data: { due_requests: { approvals: { id: number; request_name_i18n: string }[] } };
+  };
+  const entry = data.due_requests.approvals.find((a) => a.request_name_i18n.includes(text));
+  if (!entry) throw new Error(`no pending entry "${text}"`);
+  await call(`/v2/requests/approvals/${entry.id}/approve`, { method: 'POST', token: session.token });
+}

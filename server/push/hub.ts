@@ -1,4 +1,5 @@
-export type PushMessage = { title: string; body: string; id: string };
+/** `data` holds string pairs for the app, as a push service's data payload does (e.g. "target"). */
+export type PushMessage = { title: string; body: string; id: string; data?: Record<string, string> };
 
 type Listener = (message: PushMessage) => void;
 
@@ -17,8 +18,13 @@ export class PushHub {
     };
   }
 
-  send(tokens: Iterable<string>, title: string, body: string): PushMessage {
-    const message = { title, body, id: `msg-${Date.now()}-${++this.sequence}` };
+  send(tokens: Iterable<string>, title: string, body: string, data?: Record<string, string>): PushMessage {
+    const message: PushMessage = {
+      title,
+      body,
+      id: `msg-${Date.now()}-${++this.sequence}`,
+      ...(data && { data }),
+    };
     for (const token of new Set(tokens))
       for (const listener of this.listeners.get(token) ?? []) listener(message);
     return message;

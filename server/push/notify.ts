@@ -14,8 +14,15 @@ export function notifyTopic(db: Db, hub: PushHub, topic: string, title: string, 
   );
 }
 
-/** Every device the employee has subscribed with, whatever the topic. */
-export function notifyEmployee(db: Db, hub: PushHub, employeeId: number, title: string, body: string): void {
+/** Every device the employee has subscribed with, whatever the topic; `data` tells the app what to open. */
+export function notifyEmployee(
+  db: Db,
+  hub: PushHub,
+  employeeId: number,
+  title: string,
+  body: string,
+  data?: Record<string, string>,
+): void {
   const rows = sql(db, 'SELECT DISTINCT token FROM subscriptions WHERE employee_id = ?').all(employeeId) as {
     token: string;
   }[];
@@ -23,5 +30,6 @@ export function notifyEmployee(db: Db, hub: PushHub, employeeId: number, title: 
     rows.map((r) => r.token),
     title,
     body,
+    data,
   );
 }

@@ -73,7 +73,10 @@ describe('development push channel', () => {
       (a: { employee: { id: number } }) => a.employee.id === 1003,
     );
     await s.json('POST', `/nile/api/v2/requests/approvals/${entry.id}/approve`, { token: mona });
-    expect(await stream.next()).toMatchObject({ title: 'Your request was approved' });
+    expect(await stream.next()).toMatchObject({
+      title: 'Your request was approved',
+      data: { target: 'my_requests' },
+    });
     await stream.close();
   });
 

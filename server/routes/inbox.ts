@@ -70,6 +70,8 @@ export function inboxRoutes(r: Hono<AppEnv>, { db, settings, push, clock }: Deps
       result.requesterId,
       answers[outcome].push,
       `${result.title.$en} / ${result.title.$ar}`,
+      // a tap opens the requester's own requests
+      { target: 'my_requests' },
     );
     return c.json({ success: true, message: pick(answers[outcome].reply, locale) });
   };

@@ -1,5 +1,10 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { LocalNotificationRequest, LocalNotificationService } from './LocalNotificationService';
+import { pushData } from '../push/pushData';
+import type {
+  LocalNotificationRequest,
+  LocalNotificationService,
+  NotificationTapListener,
+} from './LocalNotificationService';
 
 export class NativeLocalNotificationService implements LocalNotificationService {
   private smallIcon: string | undefined;
@@ -32,8 +37,15 @@ export class NativeLocalNotificationService implements LocalNotificationService 
           body: request.body,
           channelId: request.channelId,
           smallIcon: this.smallIcon,
+          extra: request.extra,
         },
       ],
     });
+  }
+
+  onTap(listener: NotificationTapListener): void {
+    void LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) =>
+      listener(pushData(notification.extra)),
+    );
   }
 }

@@ -7,7 +7,11 @@ export type LocalNotificationRequest = {
   channelName: string;
   /** Android channel importance, 1 (min) to 5 (max). */
   importance: 1 | 2 | 3 | 4 | 5;
+  /** Handed back to the tap listeners when the user taps the notification. */
+  extra?: Readonly<Record<string, string>>;
 };
+
+export type NotificationTapListener = (extra: Readonly<Record<string, string>> | undefined) => void;
 
 export type LocalNotificationService = {
   /** Asks for permission where the platform needs it; `androidSmallIcon` is a drawable resource name. */
@@ -15,4 +19,6 @@ export type LocalNotificationService = {
   /** True when notifications may be shown; asks the user when the platform has not yet. */
   requestPermission(): Promise<boolean>;
   show(request: LocalNotificationRequest): Promise<void>;
+  /** The user tapped a notification this service showed. */
+  onTap(listener: NotificationTapListener): void;
 };

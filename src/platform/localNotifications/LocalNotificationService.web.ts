@@ -1,8 +1,13 @@
-import type { LocalNotificationRequest, LocalNotificationService } from './LocalNotificationService';
+import type {
+  LocalNotificationRequest,
+  LocalNotificationService,
+  NotificationTapListener,
+} from './LocalNotificationService';
 
 /** The browser's Notification API; the tag makes a notification with the same id take the old one's place. */
 export class WebLocalNotificationService implements LocalNotificationService {
   private readonly shown = new Map<number, Notification>();
+  private readonly tapped: NotificationTapListener[] = [];
 
   async init(): Promise<void> {
     await this.requestPermission();
@@ -22,6 +27,16 @@ export class WebLocalNotificationService implements LocalNotificationService {
       tag: `talvo-${request.id}`,
       icon: '/assets/images/slimLogo.png',
     });
+    notification.onclick = () => {
+      // A click brings the app's window forward, as tapping a notification on a phone opens the app.
+      window.focus();
+      notification.close();
+      for (const listener of this.tapped) listener(request.extra);
+    };
     this.shown.set(request.id, notification);
+  }
+
+  onTap(listener: NotificationTapListener): void {
+    this.tapped.push(listener);
   }
 }

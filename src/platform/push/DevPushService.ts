@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger/logger';
 import type { SecureStore } from '../secure/SecureStore';
+import { pushData } from './pushData';
 import type { PushListener, PushMessage, PushService } from './PushService';
 
 const tokenKey = 'devPushToken';
@@ -24,9 +25,10 @@ function readMessage(text: string): PushMessage | null {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return null;
-    const { id, title, body } = value as Record<string, unknown>;
+    const { id, title, body, data } = value as Record<string, unknown>;
     const message: PushMessage = {
       id: typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
+      data: pushData(data),
     };
     if (typeof title === 'string' || typeof body === 'string') {
       message.notification = {

@@ -1,12 +1,17 @@
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import type { FirebaseOptions } from 'firebase/app';
 import { logger } from '@/core/logger/logger';
+import { pushData } from './pushData';
 import type { PushListener, PushMessage, PushService } from './PushService';
 
 export type FirebaseWebConfig = FirebaseOptions & { vapidKey?: string };
 
 function toMessage(notification: Notification): PushMessage {
-  return { id: notification.id, notification: { title: notification.title, body: notification.body } };
+  return {
+    id: notification.id,
+    notification: { title: notification.title, body: notification.body },
+    data: pushData(notification.data),
+  };
 }
 
 /**

@@ -2,6 +2,8 @@ export type PushMessage = {
   id?: string;
   /** The displayable part; absent for data-only messages. */
   notification?: { title?: string; body?: string };
+  /** The message's data payload, text values only (e.g. "target": "my_requests"). */
+  data?: Readonly<Record<string, string>>;
 };
 
 export type PushListener = (message: PushMessage) => void;

@@ -43,7 +43,7 @@ export function pushServiceFor(
     origin: devPushOrigin(settings.directoryUrl),
     secure,
     requestPermission: () => notifications.requestPermission(),
-    showInBackground: ({ notification }) => {
+    showInBackground: ({ notification, data }) => {
       if (!notification?.title || !notification.body) return;
       void notifications.show({
         id: 0,
@@ -52,6 +52,7 @@ export function pushServiceFor(
         channelId: 'channelId',
         channelName: 'channelName',
         importance: 5,
+        extra: data,
       });
     },
   });

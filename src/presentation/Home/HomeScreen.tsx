@@ -1,10 +1,12 @@
 import { IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '@/core/registry/useController';
 import { platform } from '@/platform';
 import { AppSettingsScreen } from '@/presentation/app_settings/AppSettingsScreen';
 import { InboxScreen } from '@/presentation/inbox/InboxScreen';
+import { pushTarget } from '@/presentation/notification/pushTarget';
 import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
 import { CustomBottomNavigationBar } from './CustomBottomNavigationBar';
 import { HomeController, type HomeTab } from './HomeController';
@@ -44,6 +46,18 @@ export const HomeScreen = observer(function HomeScreen() {
     listen();
     return release;
   }, [listen, release]);
+  // A tapped message about one's own request opens the inbox, which then shows My Requests.
+  useEffect(
+    () =>
+      reaction(
+        () => pushTarget.get(),
+        (target) => {
+          if (target === 'my_requests') home.toInboxPage();
+        },
+        { fireImmediately: true },
+      ),
+    [home],
+  );
 
   return (
     <IonPage className="home-screen">

@@ -143,6 +143,19 @@ describe('InboxController refresh and paging', () => {
     expect(backEnd.log().slice(2)).toEqual([myPage1, counters]);
   });
 
+  it('shows My Requests for a tapped message: selects tab 0 and reloads it once, from either tab', async () => {
+    const { inbox, backEnd, tabBar } = await opened();
+    inbox.showMyRequests();
+    expect(backEnd.log()).toEqual([myPage1, counters]);
+    inbox.currentTab = 1;
+    tabBar.pendingMyApprovalTab();
+    backEnd.calls.length = 0;
+    inbox.showMyRequests();
+    expect(tabBar.selectedTab).toBe(0);
+    expect(inbox.currentTab).toBe(0);
+    expect(backEnd.log()).toEqual([myPage1, counters]);
+  });
+
   it.each([
     ['a server error', { status: 500 }, 500],
     [
@@ -269,7 +282,7 @@ describe('InboxController actions', () => {
         ...fakeInboxService().service,
         inboxRequestCancel: () => Promise.reject(new Error('No stored employee record')),
       }),
-      { getInboxRequestStatistics: async () => {} },
+      { getInboxRequestStatistics: async () => {}, myRequestTab: () => {} },
       async (a) => {
         alerts.push(a);
       },

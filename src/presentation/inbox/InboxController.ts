@@ -19,8 +19,8 @@ export type InboxActionWord = 'approved' | 'rejected' | 'canceled';
 
 export type InboxAlert = (options: { kind: AlertKind; title: string; text: string }) => Promise<void>;
 
-/** The counters the inbox reloads after a refresh and after every successful action. */
-export type InboxCounters = { getInboxRequestStatistics(): Promise<void> };
+/** The tab bar: its counters reload after a refresh and after every successful action. */
+export type InboxTabs = { getInboxRequestStatistics(): Promise<void>; myRequestTab(): void };
 
 const perPage = 10;
 const firstPageKey = 1;
@@ -46,7 +46,7 @@ export class InboxController {
       InboxRepository,
       'getMyRequests' | 'getPendingMyApprovalRequests' | 'approve' | 'reject' | 'cancel'
     >,
-    private readonly counters: InboxCounters,
+    private readonly tabBar: InboxTabs,
     private readonly alert: InboxAlert = showAlert,
   ) {
     makeObservable<InboxController, '_currentTab' | '_setRequestsState' | '_setPagination'>(this, {
@@ -90,13 +90,20 @@ export class InboxController {
     })();
   }
 
+  /** Selects My Requests and reloads it from its first page. */
+  showMyRequests(): void {
+    this.tabBar.myRequestTab();
+    if (this._currentTab !== 0) this.currentTab = 0;
+    else this.onRefreshData(0);
+  }
+
   /** Reloads tab `tab` from its first page, and the counters; waits for neither. */
   onRefreshData(tab: number): void {
     this._setRequestsState(UiState.loading());
     this._pagingOf(listOfTab(tab)).itemList = [];
     this._setPagination(PaginationModel.placeholder);
     void this._loadFirstPage(listOfTab(this._currentTab));
-    void this.counters.getInboxRequestStatistics();
+    void this.tabBar.getInboxRequestStatistics();
   }
 
   async getRequestApprovals(params: InboxRequestParams): Promise<void> {
@@ -151,7 +158,7 @@ export class InboxController {
     await this.alert({ kind: 'success', title: t('Success'), text: `Request ${actionWord} Successfully` });
     if (actionWord === 'canceled') void this.updateMyRequest();
     else void this.updatePendingRequest();
-    void this.counters.getInboxRequestStatistics();
+    void this.tabBar.getInboxRequestStatistics();
   }
 
   updatePendingRequest(): Promise<void> {

@@ -8,6 +8,7 @@ import { handleUiState } from '@/presentation/global/ui/handleUiState';
 import { AppBackButton } from '@/presentation/global/widgets/AppBackButton';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
 import { HomeController } from '@/presentation/Home/HomeController';
+import { pushTarget } from '@/presentation/notification/pushTarget';
 import { InboxController } from './InboxController';
 import { InboxTabBar } from './InboxTabBar';
 import { InboxView } from './InboxView';
@@ -27,12 +28,18 @@ export const InboxScreen = observer(function InboxScreen() {
   useEffect(() => {
     void content.current?.getScrollElement().then(setScroller);
   }, []);
+  // Each showing reloads the current tab; a tapped message about one's own request shows My Requests instead.
   useEffect(
     () =>
       reaction(
-        () => home.currentIndex === inboxTab,
-        (isShown) => {
-          if (isShown) inbox.onRefreshData(inbox.currentTab);
+        () => home.currentIndex === inboxTab && (pushTarget.get() ?? 'shown'),
+        (what, before) => {
+          if (what === 'my_requests') {
+            pushTarget.take();
+            inbox.showMyRequests();
+          } else if (what === 'shown' && before !== 'my_requests') {
+            inbox.onRefreshData(inbox.currentTab);
+          }
         },
         { fireImmediately: true },
       ),

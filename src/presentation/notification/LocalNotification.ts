@@ -6,7 +6,8 @@ export class LocalNotification {
     return platform.localNotifications.init({ androidSmallIcon: 'ic_launcher' });
   }
 
-  showNotification(body: string, title: string): Promise<void> {
+  /** `extra` comes back to the tap listener when the user taps it. */
+  showNotification(body: string, title: string, extra?: Readonly<Record<string, string>>): Promise<void> {
     return platform.localNotifications.show({
       id: 0,
       title,
@@ -14,6 +15,7 @@ export class LocalNotification {
       channelId: 'channelId',
       channelName: 'channelName',
       importance: 5,
+      extra,
     });
   }
 }

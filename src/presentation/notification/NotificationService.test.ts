@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '@/platform';
 import { NotificationService } from './NotificationService';
+import { pushTarget } from './pushTarget';
 
 let fakes: FakePlatform;
 
@@ -39,5 +40,28 @@ describe('NotificationService', () => {
     fakes.push.receive({ id: '3', ...message });
     await Promise.resolve();
     expect(fakes.localNotifications.visible.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'a tapped foreground notification',
+      (f: FakePlatform, data?: Record<string, string>) => {
+        f.push.receive({ id: '4', notification: { title: 'Approved', body: 'Leave' }, data });
+        f.localNotifications.tap(0);
+      },
+    ],
+    [
+      'a message opened from the background',
+      (f: FakePlatform, data?: Record<string, string>) =>
+        f.push.open({ id: '5', notification: { title: 'Approved', body: 'Leave' }, data }),
+    ],
+  ])('takes the target of %s, and ignores one without a known target', async (_case, tap) => {
+    pushTarget.take();
+    tap(fakes, { target: 'elsewhere' });
+    expect(pushTarget.take()).toBeUndefined();
+    tap(fakes, undefined);
+    expect(pushTarget.take()).toBeUndefined();
+    tap(fakes, { target: 'my_requests' });
+    expect(pushTarget.take()).toBe('my_requests');
   });
 });

@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger/logger';
 import { platform, type PushMessage } from '@/platform';
 import { LocalNotification } from './LocalNotification';
+import { pushTarget } from './pushTarget';
 
 function guard(step: Promise<unknown>, what: string): void {
   step.catch((error: unknown) =>
@@ -19,16 +20,23 @@ export class NotificationService {
       const title = message.notification?.title;
       const body = message.notification?.body;
       if (!title || !body) return;
-      guard(local.showNotification(body, title), 'showing a notification');
+      guard(local.showNotification(body, title, message.data), 'showing a notification');
       logger.debug('title >> ', title);
       logger.debug('i am from foreground');
     });
+    // A tap on a message about one's own request opens it, whichever way the message was shown.
+    platform.localNotifications.onTap((extra) => pushTarget.open(extra));
     push.onOpenedFromBackground((message) => {
+      pushTarget.open(message.data);
       if (!message.notification) return;
       logger.debug('title', message.notification.title);
       logger.debug('i am from back ground');
     });
-    if (await push.getLaunchMessage()) logger.debug('i am from terminated');
+    const launch = await push.getLaunchMessage();
+    if (launch) {
+      pushTarget.open(launch.data);
+      logger.debug('i am from terminated');
+    }
   }
 
   private static async _requestPermission(): Promise<void> {
