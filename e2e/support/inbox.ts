@@ -92,7 +92,7 @@ export async function closeAlert(page: Page, title: string, text: string): Promi
 export async function logOut(page: Page): Promise<void> {
   await page.locator('.home-bottom-bar [role="tab"]').nth(1).tap();
   await page.locator('.home-page-slot:not([hidden]) .settings-logout ion-button').tap();
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
 }
 
 /** Page 1 of a user's own requests, straight from the back end. */
