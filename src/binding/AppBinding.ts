@@ -23,6 +23,7 @@ export const featureRows = {
   reports: async () => (await import('./rows/reportsRows')).reportsRows,
   pdfViewer: async () => (await import('./rows/pdfViewerRows')).pdfViewerRows,
   attendance: async () => (await import('./rows/attendanceRows')).attendanceRows,
+  requests: async () => (await import('./rows/requestsRows')).requestsRows,
 } satisfies Record<string, RowsLoader>;
 
 export type Feature = keyof typeof featureRows;

@@ -140,6 +140,8 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   server_unreachable: 'تعذر الوصول إلى الخادم. تحقق من الاتصال وحاول مرة أخرى.',
   sign_in_failed: 'فشل تسجيل الدخول. تحقق من اسم الشركة واسم المستخدم والرقم السرى.',
 
+  show_as_list: 'العرض كقائمة',
+  show_as_grid: 'العرض كشبكة',
   add_line: 'إضافة سطر',
   field_required: 'لا يمكن ترك هذا الحقل فارغا.',
   document: 'مستند',

@@ -141,6 +141,8 @@ export const en_US = {
   server_unreachable: 'The server could not be reached. Check your connection and try again.',
   sign_in_failed: 'Sign-in failed. Check your company, username and password.',
 
+  show_as_list: 'Show as a list',
+  show_as_grid: 'Show as a grid',
   add_line: 'Add a line',
   field_required: 'This field cannot be empty.',
   document: 'Document',

@@ -9,6 +9,7 @@ import { inquiryDetailsRoute } from '@/presentation/inquiries/inquiryDetailsPath
 import { payslipPath } from '@/presentation/payslip/payslipPath';
 import { pdfViewerPath } from '@/presentation/pdf_viewer/pdfViewerPath';
 import type { ScreenCode } from './lazyScreen';
+import { requestDetailsRoute, requestsPath, subRequestsRoute } from '@/presentation/requests/requestPaths';
 import { screens } from './screens';
 
 export type AppPage = {
@@ -44,6 +45,9 @@ export const DirectPages: AppPage[] = [
   { path: payslipPath, screen: screens.payslip },
   { path: pdfViewerPath, screen: screens.pdfViewer },
   { path: attendancePath, screen: screens.attendance },
+  { path: requestsPath, screen: screens.requests },
+  { path: subRequestsRoute, screen: screens.subRequests },
+  { path: requestDetailsRoute, screen: screens.requestDetails },
 ];
 
 /** The navigation host's home view; it registers its own controller so that it can show at once. */

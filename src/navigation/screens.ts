@@ -54,4 +54,13 @@ export const screens = {
   attendance: lazyScreen(() => import('@/presentation/attendance/AttendanceScreen'), 'AttendanceScreen', [
     'attendance',
   ]),
+  requests: lazyScreen(() => import('@/presentation/requests/RequestScreen'), 'RequestScreen', ['requests']),
+  subRequests: lazyScreen(() => import('@/presentation/requests/SubRequestScreen'), 'SubRequestScreen', [
+    'requests',
+  ]),
+  requestDetails: lazyScreen(
+    () => import('@/presentation/request_details/RequestDetailsScreen'),
+    'RequestDetailsScreen',
+    ['requests', 'home'],
+  ),
 };

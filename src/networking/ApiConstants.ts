@@ -1,8 +1,13 @@
 const employees = '/v2/employees/';
 
+const defaultBaseUrl =
+  (import.meta.env.VITE_DIRECTORY_URL as string | undefined) || 'http://127.0.0.1:8787/api';
+
 export const ApiConstants = {
   /** The default directory server, a build setting. */
-  defaultBaseUrl: (import.meta.env.VITE_DIRECTORY_URL as string | undefined) || 'http://127.0.0.1:8787/api',
+  defaultBaseUrl,
+  /** Its scheme and host, under which the request catalogue's icons live whatever the tenant. */
+  defaultOrigin: new URL(defaultBaseUrl).origin,
   loginPath: '/v2/sessions/',
   leaveBalance: (employeeId: string) => `${employees}${employeeId}/leaves/details`,
   geoAttendanceInfo: (employeeId: string) => `${employees}${employeeId}/geo_attendance_info`,

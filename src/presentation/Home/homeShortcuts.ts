@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/localization';
+import { requestsPath } from '@/presentation/requests/requestPaths';
 import { inquiriesPath } from '@/presentation/inquiries/inquiriesPath';
 import { attendancePath } from '@/presentation/attendance/attendancePath';
 import { payslipPath } from '@/presentation/payslip/payslipPath';
@@ -23,6 +24,7 @@ export const homeShortcuts: readonly Shortcut[] = [
     icon: 'assets/svg/ic_requests.svg',
     tileColor: '#E3ECFF',
     iconColor: '#2977BE',
+    path: requestsPath,
   },
   {
     kind: 'pay_slip',

@@ -1,0 +1,383 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '@/core/events/eventBus';
+import { RequestSubmitted } from '@/core/events/RequestSubmitted';
+import { stringifyJson } from '@/core/json/stringifyJson';
+import { RequestRepository } from '@/data/repositories/requests/RequestRepository';
+import type { HttpResponse } from '@/networking/HttpResponse';
+import { installFakePlatform } from '@/platform';
+import { DropDownRequestFormController } from '@/presentation/global/core/DropDownRequestFormController';
+import { TextRequestFormController } from '@/presentation/global/core/TextRequestFormController';
+import { TimeFormController } from '@/presentation/global/core/TimeFormController';
+import { fieldJson, optionJson } from '@/presentation/global/testing/formFixtures';
+import { RequestDetailsController } from './RequestDetailsController';
+import type { SubmissionUi } from './SubmissionUi';
+import type { SubmitContext } from './SubmitContext';
+
+type Json = Record<string, unknown>;
+
+const description = (fields: Json[], extra: Json = {}, endPoint: Json = {}) => ({
+  requestDomain: 'leave_request',
+  button: null,
+  requestForm: fields,
+  sumbit_end_point: {
+    Url: '/v2/employees/:employee_id/requests/leave_request',
+    Params: [],
+    Verb: 'PUT',
+    Request_Body: '#leave',
+    ...endPoint,
+  },
+  ...extra,
+});
+
+const employees = [
+  optionJson('31', undefined, {
+    nameEn: 'Sara',
+    org: 'Nile',
+    department: 'Finance',
+    grade: 'G5',
+    job: 'Accountant',
+    hireDate: '2019-05-01',
+    doctype_id: [{ id: 1, name: 'ID copy' }],
+  }),
+  optionJson('32', undefined, { nameEn: 'Omar', org: 'Nile', department: 'Sales', job: 'Clerk' }),
+];
+
+type Answer = { status: number; data: unknown };
+
+function setUp(body: unknown, answers: Answer[] = []) {
+  const sent: { path: string; body: string }[] = [];
+  const pending = [...answers];
+  const service = {
+    allRequests: vi.fn(),
+    requestDetailsById: vi.fn(async (): Promise<HttpResponse> => ({
+      status: 200,
+      data: body,
+      path: '/meta',
+    })),
+    submitRequest: vi.fn(async (path: string, b: unknown): Promise<HttpResponse> => {
+      sent.push({ path, body: stringifyJson(b) });
+      const answer = pending.shift() ?? { status: 200, data: { success: true, data: { success: true } } };
+      return { ...answer, path };
+    }),
+  };
+  const ui = {
+    alerts: [] as string[],
+    toasts: [] as string[],
+    previews: [] as unknown[],
+    previewSubmit: undefined as undefined | ((c: SubmitContext) => Promise<void>),
+    alert: vi.fn(
+      async (kind: string, title: string, text: string) => void ui.alerts.push(`${kind}|${title}|${text}`),
+    ),
+    toast: vi.fn((text: string) => void ui.toasts.push(text)),
+    preview: vi.fn(async (record: unknown, submit: (c: SubmitContext) => Promise<void>) => {
+      ui.previews.push(record);
+      ui.previewSubmit = submit;
+    }),
+  };
+  const controller = new RequestDetailsController(new RequestRepository(service), ui as SubmissionUi);
+  controller.onInit();
+  const context = { mounted: true, back: vi.fn() };
+  return { controller, sent, ui, context, service };
+}
+
+async function loaded(body: unknown, answers: Answer[] = []) {
+  const setup = setUp(body, answers);
+  await setup.controller.getModelDetails('110');
+  return setup;
+}
+
+const text = (c: RequestDetailsController, name: string) =>
+  c.findController(name, TextRequestFormController)!;
+const pick = (c: RequestDetailsController, name: string, id: string) => {
+  const dropdown = c.findController(name, DropDownRequestFormController)!;
+  dropdown.onDropDownChanged(
+    dropdown.dropDownValues.find((o) => o.id === id)!,
+    c,
+  );
+};
+
+beforeEach(async () => {
+  const fakes = installFakePlatform();
+  await fakes.keyValue.write('employeeData', { id: 1042, full_name_en: 'Ahmed' });
+});
+afterEach(() => vi.useRealTimers());
+
+describe('RequestDetailsController loading', () => {
+  it('builds the described fields in order', async () => {
+    const { controller } = await loaded(description([fieldJson('a', 'String'), fieldJson('b', 'Date')]));
+    expect(controller.formViews.map((v) => v.id)).toEqual(['a', 'b']);
+    expect(controller.detailsState?.isSuccess).toBe(true);
+  });
+
+  it('turns a description it cannot read into an error state, so the screen leaves its loading view', async () => {
+    const { controller } = await loaded(description([fieldJson('a', 'String', { hint: null })]));
+    expect(controller.detailsState?.isError).toBe(true);
+    expect(controller.detailsState?.message).toBe(
+      'The server sent an answer the app cannot read. Please try again later.',
+    );
+    expect(controller.formViews).toHaveLength(0);
+  });
+});
+
+describe('the request body', () => {
+  it.each([
+    ['#leave', 'leave'],
+    ['#', ''],
+    ['##a#', '#a#'],
+    ['plain', 'plain'],
+  ])('Request_Body %j names the member %j', async (requestBody, key) => {
+    const { controller, sent, context } = await loaded(description([], {}, { Request_Body: requestBody }));
+    await controller.submit(context);
+    expect(sent[0].body).toBe(`${JSON.stringify({ [key]: {} })}`);
+  });
+
+  it('keeps the form order for every name, integer-like ones included, and a repeated name its first place', async () => {
+    const { controller, sent, context } = await loaded(
+      description([
+        fieldJson('type', 'List', { defaultValue: '2', dropDownValue: [optionJson('1'), optionJson('2')] }),
+        fieldJson('20', 'String', { defaultValue: 'twenty' }),
+        fieldJson('from', 'Date', { isDisplayed: false }),
+        fieldJson('3', 'String', { readOnly: true, defaultValue: 'r' }),
+        fieldJson('paid', 'Boolean', { defaultValue: 'Y' }),
+        fieldJson('source', 'String', { isDisplayed: false, defaultValue: 'mobile' }),
+        fieldJson('20', 'String', { defaultValue: 'again' }),
+      ]),
+    );
+    await controller.submit(context);
+    expect(sent[0].body).toBe(
+      '{"leave":{"type":"2","20":"again","from":null,"3":"r","paid":true,"source":"mobile"}}',
+    );
+  });
+
+  it('replaces only the first ":employee_id", by the signed-in employee until one is picked', async () => {
+    const { controller, sent, context } = await loaded(
+      description(
+        [fieldJson('hr_employee_id', 'List', { defaultValue: '32', dropDownValue: employees })],
+        {},
+        { Url: '/v2/employees/:employee_id/x/:employee_id' },
+      ),
+      [{ status: 422, data: { message: 'try again' } }],
+    );
+    await controller.submit(context);
+    pick(controller, 'hr_employee_id', '31');
+    await controller.submit(context);
+    expect(sent.map((s) => s.path)).toEqual([
+      '/v2/employees/1042/x/:employee_id',
+      '/v2/employees/31/x/:employee_id',
+    ]);
+  });
+});
+
+describe('submitting', () => {
+  it('sends once for two quick taps, then tells the bus, shows the success alert and goes back', async () => {
+    const { controller, sent, ui, context } = await loaded(description([fieldJson('a', 'String')]));
+    const heard = vi.fn();
+    const stop = eventBus.on(RequestSubmitted, heard);
+    await Promise.all([controller.submit(context), controller.submit(context)]);
+    stop();
+    expect(sent).toHaveLength(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(ui.alerts).toEqual(['success|Success|Submitted Successfully']);
+    expect(context.back).toHaveBeenCalledTimes(1);
+    expect(controller.isSubmitEnabled).toBe(false);
+  });
+
+  it.each([
+    ['a 200 whose data says it failed', { status: 200, data: { data: { success: false } } }],
+    ['a 200 whose data cannot be read', { status: 200, data: { data: 'done' } }],
+  ])('counts %s as a success', async (_case, answer) => {
+    const { controller, ui, context } = await loaded(description([]), [answer]);
+    await controller.submit(context);
+    expect(ui.alerts).toEqual(['success|Success|Submitted Successfully']);
+  });
+
+  it.each([
+    [422, { message: '"Amount" must be a number' }, '"Amount" must be a number'],
+    [400, {}, 'Bad Request'],
+    [500, {}, ''],
+  ])('on %s shows the error alert, keeps every value and may submit again', async (status, data, message) => {
+    const { controller, sent, ui, context } = await loaded(description([fieldJson('amount', 'Number')]), [
+      { status, data },
+    ]);
+    text(controller, 'amount').textController.setText('12x');
+    await controller.submit(context);
+    expect(ui.alerts).toEqual([`error|Error|${message}`]);
+    expect(context.back).not.toHaveBeenCalled();
+    expect(controller.isSubmitEnabled).toBe(true);
+    expect(text(controller, 'amount').absFormValue).toBe('12x');
+    await controller.submit(context);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('shows no alert for a screen that has gone, but still steps back after success', async () => {
+    const { controller, ui, context } = await loaded(description([]));
+    const gone = { mounted: false, back: context.back };
+    await controller.submit(gone);
+    expect(ui.alerts).toEqual([]);
+    expect(context.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets the picked employee and re-enables submitting when it closes', async () => {
+    const { controller, context } = await loaded(
+      description([fieldJson('hr_employee_id', 'List', { dropDownValue: employees })]),
+    );
+    pick(controller, 'hr_employee_id', '31');
+    await controller.submit(context);
+    controller.onClose();
+    expect([controller.selectedEmployeeId, controller.isSubmitEnabled]).toEqual([undefined, true]);
+  });
+});
+
+describe('request-type rules', () => {
+  const employeeForm = (domain = 'transfer_request') =>
+    description(
+      [
+        fieldJson('hr_employee_id', 'List', { defaultValue: '32', dropDownValue: employees }),
+        ...['org', 'department', 'grade', 'job', 'hire_date'].map((n) =>
+          fieldJson(n, 'String', { readOnly: true }),
+        ),
+        fieldJson('doctype_id', 'List', {
+          defaultValue: '5',
+          dropDownValue: [optionJson('5'), optionJson('6')],
+        }),
+      ],
+      { requestDomain: domain },
+    );
+  const employeeTexts = (c: RequestDetailsController) =>
+    ['org', 'department', 'grade', 'job', 'hire_date'].map((n) => text(c, n).absFormValue);
+
+  it('leaves the employee fields empty for a preselected employee, and fills them on a pick', async () => {
+    const { controller } = await loaded(employeeForm());
+    expect(employeeTexts(controller)).toEqual(['', '', '', '', '']);
+    pick(controller, 'hr_employee_id', '31');
+    expect(employeeTexts(controller)).toEqual(['Nile', 'Finance', 'G5', 'Accountant', '2019-05-01']);
+    expect(text(controller, 'grade').textController.text).toBe('G5');
+    pick(controller, 'hr_employee_id', '32');
+    expect(employeeTexts(controller)).toEqual(['Nile', 'Sales', '', 'Clerk', '']);
+  });
+
+  it('narrows the documents to the picked employee, keeping the choice, only for a borrowing request', async () => {
+    const borrowing = await loaded(employeeForm('borrow_hiring_document_request'));
+    const documents = borrowing.controller.findController('doctype_id', DropDownRequestFormController)!;
+    expect(documents.dropDownValues.map((o) => o.id)).toEqual(['5', '6']);
+    pick(borrowing.controller, 'hr_employee_id', '31');
+    expect(documents.dropDownValues.map((o) => [o.id, o.localizedName])).toEqual([['1', 'ID copy']]);
+    expect(employeeTexts(borrowing.controller)[0]).toBe('Nile');
+    expect(documents.absFormValue).toBe('5');
+    pick(borrowing.controller, 'hr_employee_id', '32');
+    expect(documents.dropDownValues).toEqual([]);
+
+    const transfer = await loaded(employeeForm());
+    pick(transfer.controller, 'hr_employee_id', '31');
+    const other = transfer.controller.findController('doctype_id', DropDownRequestFormController)!;
+    expect(other.dropDownValues.map((o) => o.id)).toEqual(['5', '6']);
+  });
+
+  describe('permission hours', () => {
+    const excuse = (domain = 'excuse_request') =>
+      description(
+        [
+          fieldJson('start', 'Time'),
+          fieldJson('end', 'Time'),
+          fieldJson('hours_permission', 'Number', { readOnly: true }),
+        ],
+        { requestDomain: domain },
+      );
+
+    it.each([
+      ['09:00', '10:30', '1', []],
+      ['09:00', '09:59', '0', []],
+      ['09:00', '17:00', '8', []],
+      ['00:00', '23:59', '23', []],
+      ['22:00', '01:00', '', ['End time is before Start Time']],
+      ['14:15', '14:15', '', ['End Time Is Equal Start Time']],
+    ])('from %s to %s gives %j', async (from, to, hours, toasts) => {
+      const { controller, ui } = await loaded(excuse());
+      const at = (s: string) => ({ hour: Number(s.slice(0, 2)), minute: Number(s.slice(3)) });
+      text(controller, 'hours_permission').fill('7');
+      controller.findController('start', TimeFormController)!.onFormValueChanged(at(from));
+      expect(text(controller, 'hours_permission').absFormValue).toBe('7');
+      controller.findController('end', TimeFormController)!.onFormValueChanged(at(to));
+      expect(text(controller, 'hours_permission').absFormValue).toBe(hours);
+      expect(ui.toasts).toEqual(toasts);
+    });
+
+    it('recomputes when the start changes after the end, and applies to no other domain', async () => {
+      const { controller } = await loaded(excuse());
+      controller.findController('end', TimeFormController)!.onFormValueChanged({ hour: 12, minute: 0 });
+      controller.findController('start', TimeFormController)!.onFormValueChanged({ hour: 9, minute: 30 });
+      expect(text(controller, 'hours_permission').absFormValue).toBe('2');
+
+      const other = await loaded(excuse('leave_request'));
+      other.controller
+        .findController('start', TimeFormController)!
+        .onFormValueChanged({ hour: 9, minute: 0 });
+      other.controller.findController('end', TimeFormController)!.onFormValueChanged({ hour: 12, minute: 0 });
+      expect(text(other.controller, 'hours_permission').absFormValue).toBe('');
+    });
+  });
+});
+
+describe('the preview button', () => {
+  const withButton = () =>
+    description([fieldJson('hr_employee_id', 'List', { dropDownValue: employees })], {
+      button: {
+        title: 'Preview',
+        end_point: '/v2/employees/:employee_id/leaves/preview',
+        Verb: 'POST',
+        Param: null,
+        Request_Body: '#leave',
+        details: [],
+      },
+    });
+  const preview = (remaining: unknown) => ({
+    status: 200,
+    data: {
+      success: true,
+      data: { business_unit: { leave_days: 3, remaining_balance: remaining, current_balance: 15.5 } },
+    },
+  });
+
+  it('sends only the preview first, for the picked employee, and submits from the dialog', async () => {
+    const { controller, sent, ui, context } = await loaded(withButton(), [preview('4.25')]);
+    pick(controller, 'hr_employee_id', '31');
+    await controller.onSubmitButtonClicked(context);
+    expect(sent.map((s) => s.path)).toEqual(['/v2/employees/31/leaves/preview']);
+    expect(sent[0].body).toBe('{"leave":{"hr_employee_id":"31"}}');
+    expect(ui.previews).toHaveLength(1);
+    expect(ui.alerts).toEqual([]);
+    const dialog = { mounted: true, back: vi.fn() };
+    await ui.previewSubmit!(dialog);
+    expect(sent.map((s) => s.path)).toEqual([
+      '/v2/employees/31/leaves/preview',
+      '/v2/employees/31/requests/leave_request',
+    ]);
+    expect(dialog.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a failure with its message',
+      { status: 422, data: { message: 'Not enough balance' } },
+      'Not enough balance',
+    ],
+    [
+      'an answer it cannot read',
+      preview('many'),
+      'The server sent an answer the app cannot read. Please try again later.',
+    ],
+  ])('shows the error alert for %s, and no dialog', async (_case, answer, message) => {
+    const { controller, ui, context } = await loaded(withButton(), [answer]);
+    await controller.onSubmitButtonClicked(context);
+    expect(ui.alerts).toEqual([`error|Error|${message}`]);
+    expect(ui.previews).toEqual([]);
+  });
+
+  it('starts no second preview while one runs', async () => {
+    const { controller, sent, context } = await loaded(withButton(), [preview(1), preview(1)]);
+    await Promise.all([controller.onSubmitButtonClicked(context), controller.onSubmitButtonClicked(context)]);
+    expect(sent).toHaveLength(1);
+    await controller.onSubmitButtonClicked(context);
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -1,0 +1,158 @@
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { eventBus } from '@/core/events/eventBus';
+import { RequestSubmitted } from '@/core/events/RequestSubmitted';
+import { DetailsParams } from '@/data/models/request/requests/DetailsParams';
+import { NoInternet, type UiState } from '@/data/models/base/UiState';
+import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
+import type { RequestDetailsResponse } from '@/data/models/response/global/RequestDetailsResponse';
+import { SubmitRequestResponse } from '@/data/models/response/requests/SubmitRequestResponse';
+import type { RequestRepository } from '@/data/repositories/requests/RequestRepository';
+import { t } from '@/localization';
+import { SingleModelDetailsController } from '@/presentation/global/base/SingleModelDetailsController';
+import { ButtonFormController } from './ButtonFormController';
+import {
+  attachEmployeeFieldListener,
+  handleBorrowHiringRequest,
+  handlePermissionHours,
+} from './requestTypeRules';
+import type { SubmissionUi } from './SubmissionUi';
+import type { SubmitContext } from './SubmitContext';
+
+type Detach = () => void;
+
+/** One request type's form: loads its description, builds it, applies the type's rules and submits it. */
+export class RequestDetailsController extends SingleModelDetailsController {
+  detailsState: UiState<RequestDetailsResponse> | undefined = undefined;
+  buttonController: ButtonFormController | undefined = undefined;
+  /** The employee picked in the form's employee field, for whom the request is filed. */
+  selectedEmployeeId: string | undefined = undefined;
+  isSubmitEnabled = true;
+  private _stopStateListener: Detach | undefined = undefined;
+  private _ruleDetachers: Detach[] = [];
+
+  constructor(
+    readonly repository: Pick<
+      RequestRepository,
+      'getRequestDetailsById' | 'submitRequest' | 'previewRequest'
+    >,
+    private readonly _ui: SubmissionUi,
+  ) {
+    super();
+    makeObservable<RequestDetailsController, '_setDetails' | '_setSubmitEnabled'>(this, {
+      detailsState: observable.ref,
+      isSubmitEnabled: observable,
+      _setDetails: action,
+      _setSubmitEnabled: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this._stopStateListener = reaction(
+      () => this.detailsState,
+      (state) => this.onStateChanged(state),
+    );
+  }
+
+  async getModelDetails(requestTypeId: string): Promise<void> {
+    const result = await this.repository.getRequestDetailsById(new DetailsParams(requestTypeId));
+    this._setDetails(mapToUiState(result));
+  }
+
+  /** Builds the form of a loaded description, then its rules and its action button. */
+  onStateChanged(state: UiState<RequestDetailsResponse> | undefined): void {
+    this._detachRules();
+    const description = state?.getDataWrapper();
+    this.buildFormFields(description?.requestForm ?? []);
+    this.buttonController = undefined;
+    if (!description) return;
+    const rules = [attachEmployeeFieldListener(this)];
+    if (description.requestDomain === 'excuse_request')
+      rules.push(handlePermissionHours(this, (text) => this._ui.toast(text)));
+    if (description.requestDomain === 'borrow_hiring_document_request')
+      rules.push(handleBorrowHiringRequest(this));
+    this._ruleDetachers = rules.filter((r) => r !== undefined);
+    this._handleFormModelButton(description);
+  }
+
+  /** The screen's SUBMIT: the preview first when the form has a button, else the submission itself. */
+  onSubmitButtonClicked(context: SubmitContext): Promise<void> {
+    return this.buttonController ? this.buttonController.submit() : this.submit(context);
+  }
+
+  /** Validates, then posts the body once; a failure keeps every typed value. */
+  async submit(context: SubmitContext): Promise<void> {
+    if (!this.validateForms()) return;
+    if (!this.isSubmitEnabled) return;
+    this._setSubmitEnabled(false);
+    const endpoint = this._getEndpoint();
+    const body = this.assembleFormData();
+    const state = mapToUiState(
+      await this.repository.submitRequest(SubmitRequestResponse.fromMap, body, endpoint),
+    );
+    if (state.isSuccess) {
+      if (context.mounted) {
+        eventBus.post(new RequestSubmitted());
+        await this._ui.alert('success', t('Success'), t('Submitted_Successfully'));
+      }
+      context.back();
+      return;
+    }
+    if (context.mounted) {
+      const text = state.state instanceof NoInternet ? t('server_unreachable') : (state.message ?? '');
+      await this._ui.alert('error', t('Error'), text);
+    }
+    this._setSubmitEnabled(true);
+  }
+
+  /** The picked employee's id, else the signed-in employee's own. */
+  getEmployeeId(): string {
+    return this.selectedEmployeeId ?? String(this.employeeProfile.id);
+  }
+
+  /** The request body: one member, named by the description, holding every field's value in form order. */
+  assembleFormData(): Map<string, unknown> {
+    return new Map([[this._getRequestBodyDataKey(), this.formValues()]]);
+  }
+
+  override onClose(): void {
+    this._setSubmitEnabled(true);
+    this.selectedEmployeeId = undefined;
+    this._detachRules();
+    this._stopStateListener?.();
+    super.onClose();
+  }
+
+  private _endPoint() {
+    const description = this.detailsState?.getDataWrapper();
+    if (!description) throw new Error('No form description has loaded');
+    return description.submitEndPoint;
+  }
+
+  private _getEndpoint(): string {
+    return this._endPoint().url.replace(':employee_id', this.getEmployeeId());
+  }
+
+  private _getRequestBodyDataKey(): string {
+    return this._endPoint().requestBody.replace('#', '');
+  }
+
+  private _handleFormModelButton(description: RequestDetailsResponse): void {
+    if (!description.button) return;
+    this.buttonController = new ButtonFormController(description.button, this.repository, this, this._ui);
+    this.buttonController.onInit();
+  }
+
+  private _detachRules(): void {
+    for (const detach of this._ruleDetachers) detach();
+    this._ruleDetachers = [];
+  }
+
+  private _setDetails(state: UiState<RequestDetailsResponse>): void {
+    this.detailsState = state;
+  }
+
+  private _setSubmitEnabled(enabled: boolean): void {
+    this.isSubmitEnabled = enabled;
+  }
+}

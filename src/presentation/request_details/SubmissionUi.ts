@@ -1,0 +1,13 @@
+import type { LeaveBalanceDetailsResponse } from '@/data/models/response/requests/LeaveBalanceDetailsResponse';
+import type { SubmitContext } from './SubmitContext';
+
+/** The overlays a request form shows; a fake stands in for them in tests. */
+export type SubmissionUi = {
+  alert(kind: 'success' | 'error', title: string, text: string): Promise<void>;
+  toast(text: string): void;
+  /** Shows the preview and resolves once it has closed; its button submits through `submit`. */
+  preview(
+    record: LeaveBalanceDetailsResponse,
+    submit: (context: SubmitContext) => Promise<void>,
+  ): Promise<void>;
+};
