@@ -107,6 +107,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
 
 test('a failed run keeps the dates, a touched form refuses the system back, and the viewer offers the file', async ({
   page,
+  consoleLines,
 }) => {
   await signIn(page);
   await settle(page);
@@ -120,11 +121,17 @@ test('a failed run keeps the dates, a touched form refuses the system back, and 
 
   await pickDay(page, 'RequestDate_2', new Date().getDate(), 'Ok');
   const shown = await field(page, 'RequestDate_1').locator('button').textContent();
-  // Only a 200 is a success: a 201 with a PDF body fails the run.
-  await page.route('**/v2/reports/run_report?*', (route) =>
-    route.fulfill({ status: 201, contentType: 'application/pdf', body: '%PDF-1.3' }),
-  );
+  // Only a 200 is a success: a 201 with a PDF body fails the run. It is held until the loading view shows.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/v2/reports/run_report?*', async (route) => {
+    await held;
+    await route.fulfill({ status: 201, contentType: 'application/pdf', body: '%PDF-1.3' });
+  });
   await submitButton(page).tap();
+  await expect(page.locator('.inquiry-details-page .talvo-loading-view')).toBeVisible();
+  await expect(submitButton(page)).toHaveCount(0);
+  release();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Error');
   await alert.locator('button', { hasText: 'Ok' }).tap();
@@ -138,9 +145,13 @@ test('a failed run keeps the dates, a touched form refuses the system back, and 
     page.locator('.pdf-viewer-actions ion-button', { hasText: 'Download' }).tap(),
   ]);
   expect(download.suggestedFilename()).toBe('502.pdf');
+  // The pages were drawn by the bundled worker, not by pdf.js's main-thread stand-in.
+  expect(consoleLines.filter((l) => /fake worker/i.test(l))).toEqual([]);
+  await expect(page).toHaveTitle('\u2066502.pdf\u2069');
   // Back from the viewer returns to the form, started afresh after the successful run.
   await page.goBack();
   await expect(page).toHaveURL(/\/direct\/inquiry\?/);
+  await expect(page).toHaveTitle('Request History');
   await expect(field(page, 'RequestDate_1').locator('button')).toHaveText('From Request Date');
   // The top bar's back leaves the form even after it was touched.
   await pickDay(page, 'RequestDate_1', 1, 'Ok');
