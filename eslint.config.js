@@ -12,6 +12,26 @@ const nativeOnly = [
   'firebase/*',
 ];
 
+// What the splash itself draws; every other Ionic component comes from its own wrapper file in
+// src/presentation/global/widgets/ionic, so that it is bundled with the screens that use it.
+const firstScreenIonic = {
+  name: '@ionic/react',
+  allowImportNames: [
+    'IonApp',
+    'IonRouterOutlet',
+    'IonPage',
+    'IonContent',
+    'setupIonicReact',
+    'useIonRouter',
+    'useIonViewDidEnter',
+    'useIonViewDidLeave',
+    'useIonViewWillEnter',
+    'useIonViewWillLeave',
+  ],
+  message:
+    'Take this component from src/presentation/global/widgets/ionic (add its wrapper there): what comes from @ionic/react loads before the first screen.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,32 +62,40 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'no-restricted-imports': [
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: nativeOnly, message: 'Only src/platform may use native plugins.' },
-            { group: ['axios'], message: 'Only src/networking may use axios.' },
-          ],
+          paths: [{ ...firstScreenIonic, allowTypeImports: true }],
+          patterns: [{ group: nativeOnly, message: 'Only src/platform may use native plugins.' }],
         },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Only src/networking (through ApiClient) and src/platform fetch.' },
       ],
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-globals': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['axios'], message: 'Only src/networking may use axios.' }] },
+        { paths: [{ ...firstScreenIonic, allowTypeImports: true }] },
       ],
     },
   },
   {
     files: ['src/networking/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-globals': 'off',
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeOnly, message: 'Only src/platform may use native plugins.' }] },
+        {
+          paths: [{ ...firstScreenIonic, allowTypeImports: true }],
+          patterns: [{ group: nativeOnly, message: 'Only src/platform may use native plugins.' }],
+        },
       ],
     },
   },

@@ -1,11 +1,19 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
+const ionicReact = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+/** Ionic React wraps its tab bar in an unmarked `React.memo` call, which would keep every tab component. */
+const pureIonicMemo: Plugin = {
+  name: 'pure-ionic-memo',
+  transform: (code, id) =>
+    ionicReact.test(id) ? code.replaceAll('= React.memo(', '= /*@__PURE__*/ React.memo(') : null,
+};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pureIonicMemo],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
@@ -17,6 +25,8 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id) => !ionicComponent.test(id),
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],
+        // Reading `React.Component` to extend it is no side effect: unused Ionic classes go too.
+        propertyReadSideEffects: false,
       },
     },
   },

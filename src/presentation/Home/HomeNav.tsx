@@ -1,5 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '@/presentation/global/widgets/ionic/lazyIonic';
+import { IonRefresher } from '@/presentation/global/widgets/ionic/IonRefresher';
+import { IonRefresherContent } from '@/presentation/global/widgets/ionic/IonRefresherContent';
 import { useController } from '@/core/registry/useController';
 import { AfterHeaderContainer } from './AfterHeaderContainer';
 import { HomeController } from './HomeController';

@@ -1,5 +1,6 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { IonToggle } from '@/presentation/global/widgets/ionic/lazyIonic';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '@/presentation/global/widgets/ionic/IonIcon';
+import { IonToggle } from '@/presentation/global/widgets/ionic/IonToggle';
 import { notificationsOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/core/navigation/navigator';

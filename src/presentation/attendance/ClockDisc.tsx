@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/presentation/global/widgets/ionic/IonIcon';
 import { alarmOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { clockText } from './clockText';

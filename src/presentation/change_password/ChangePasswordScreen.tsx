@@ -1,5 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { IonInput } from '@/presentation/global/widgets/ionic/lazyIonic';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/presentation/global/widgets/ionic/IonIcon';
+import { IonInput } from '@/presentation/global/widgets/ionic/IonInput';
 import { eyeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonInput } from '@/presentation/global/widgets/ionic/lazyIonic';
+import { IonInput } from '@/presentation/global/widgets/ionic/IonInput';
 import { useT, type TranslationKey } from '@/localization';
 import { ProfileFieldDecoration } from '@/presentation/global/widgets/ProfileFieldDecoration';
 

@@ -1,4 +1,4 @@
-import { IonInput } from '@/presentation/global/widgets/ionic/lazyIonic';
+import { IonInput } from '@/presentation/global/widgets/ionic/IonInput';
 import type { ReactNode, Ref } from 'react';
 import { TextFieldDecoration } from '@/presentation/global/widgets/TextFieldDecoration';
 

@@ -1,5 +1,7 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { eyeOutline, fingerPrint } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+// Ionicons drawings, painted as masks: the icon component and its runtime stay off the first screen.
+import eyeIcon from './icons/eye-outline.svg';
+import fingerPrintIcon from './icons/finger-print.svg';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
@@ -8,6 +10,7 @@ import { useController } from '@/core/registry/useController';
 import { useT } from '@/localization';
 import { AppButton } from '@/presentation/global/widgets/AppButton';
 import { assetUrl } from '@/presentation/global/widgets/assetUrl';
+import { TintedIcon } from '@/presentation/global/widgets/TintedIcon';
 import { FormTextField } from './FormTextField';
 import { hideKeyboardOnOutsideTap } from './hideKeyboardOnOutsideTap';
 import { LoginController } from './LoginController';
@@ -114,7 +117,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   onMouseDown={(event) => event.preventDefault()}
                   onClick={() => controller.togglePasswordHidden()}
                 >
-                  <IonIcon icon={eyeOutline} aria-hidden="true" />
+                  <TintedIcon src={eyeIcon} color="currentColor" size="1em" />
                 </button>
               }
             />
@@ -137,7 +140,7 @@ export const LoginScreen = observer(function LoginScreen() {
                 <SpinnerLabel
                   loading={loading}
                   label={t('LOGIN_With_Biometric')}
-                  icon={<IonIcon icon={fingerPrint} aria-hidden="true" />}
+                  icon={<TintedIcon src={fingerPrintIcon} color="currentColor" size="1em" />}
                 />
               </AppButton>
             </div>

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/presentation/global/widgets/ionic/IonSpinner';
 import type { ReactNode } from 'react';
 
 type Props = { loading: boolean; label: string; icon?: ReactNode };

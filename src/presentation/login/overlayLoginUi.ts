@@ -1,17 +1,22 @@
-import { showAlert, showDialog, showToast } from '@/presentation/global/widgets/overlays';
 import { t } from '@/localization';
 import { AppColors } from '@/styles/AppColors';
 import type { LoginUi } from './LoginUi';
 import './fingerprintDialog.css';
 
+// Loaded on first use: the login screen shows before any overlay is needed.
+const overlays = () => import('@/presentation/global/widgets/overlays');
+
 export const overlayLoginUi: LoginUi = {
-  errorToast(text) {
+  async errorToast(text) {
+    const { showToast } = await overlays();
     return showToast({ message: text, color: AppColors.toastRed, textColor: AppColors.white });
   },
-  errorAlert(title, text) {
+  async errorAlert(title, text) {
+    const { showAlert } = await overlays();
     return showAlert({ kind: 'error', title, text });
   },
   async fingerprintOffer(onAccept) {
+    const { showDialog } = await overlays();
     await showDialog({
       title: t('LOGIN_With_Biometric'),
       text: t('No_LOGIN_With_Biometric_Line'),

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/presentation/global/widgets/ionic/IonFooter';
 import { useT } from '@/localization';
 import { CustomAppBarWithTitle } from '@/presentation/global/widgets/CustomAppBarWithTitle';
 import { primaryButtonStyle } from '@/styles/namedStyles';

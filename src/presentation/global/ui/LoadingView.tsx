@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/presentation/global/widgets/ionic/IonSpinner';
 import './resultStates.css';
 
 /** A white area filling the space, with a circular progress indicator in its centre. */

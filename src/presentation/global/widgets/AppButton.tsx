@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/presentation/global/widgets/ionic/IonButton';
 import type { CSSProperties, ReactNode } from 'react';
 import './commonControls.css';
 

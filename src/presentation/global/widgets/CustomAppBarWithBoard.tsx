@@ -1,4 +1,6 @@
-import { IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
+import { IonHeader } from '@/presentation/global/widgets/ionic/IonHeader';
+import { IonRippleEffect } from '@/presentation/global/widgets/ionic/IonRippleEffect';
+import { IonToolbar } from '@/presentation/global/widgets/ionic/IonToolbar';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/registry/useController';
 import { LocalizationServiceController, useT } from '@/localization';

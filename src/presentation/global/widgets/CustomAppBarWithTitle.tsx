@@ -1,4 +1,8 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton } from '@/presentation/global/widgets/ionic/IonBackButton';
+import { IonButtons } from '@/presentation/global/widgets/ionic/IonButtons';
+import { IonHeader } from '@/presentation/global/widgets/ionic/IonHeader';
+import { IonTitle } from '@/presentation/global/widgets/ionic/IonTitle';
+import { IonToolbar } from '@/presentation/global/widgets/ionic/IonToolbar';
 import { useT } from '@/localization';
 import './commonControls.css';
 

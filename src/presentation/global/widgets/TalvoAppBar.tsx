@@ -1,4 +1,6 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader } from '@/presentation/global/widgets/ionic/IonHeader';
+import { IonTitle } from '@/presentation/global/widgets/ionic/IonTitle';
+import { IonToolbar } from '@/presentation/global/widgets/ionic/IonToolbar';
 import type { ReactNode } from 'react';
 import { AppBackButton } from './AppBackButton';
 import './commonControls.css';

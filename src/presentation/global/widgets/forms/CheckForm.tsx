@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import type { CheckRequestFormController } from '@/presentation/global/core/CheckRequestFormController';
-import { IonCheckbox } from '@/presentation/global/widgets/ionic/lazyFormIonic';
+import { IonCheckbox } from '@/presentation/global/widgets/ionic/IonCheckbox';
 import { FieldLabel } from './FieldLabel';
 import './formFields.css';
 

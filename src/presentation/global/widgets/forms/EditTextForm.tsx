@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import type { ITextRequestFormController } from '@/presentation/global/core/ITextRequestFormController';
-import { IonInput } from '@/presentation/global/widgets/ionic/lazyIonic';
+import { IonInput } from '@/presentation/global/widgets/ionic/IonInput';
 import { FieldLabel } from './FieldLabel';
 import { useTextBox } from './useTextBox';
 import './formFields.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/presentation/global/widgets/ionic/IonIcon';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';

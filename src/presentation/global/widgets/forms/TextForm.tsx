@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import type { ITextRequestFormController } from '@/presentation/global/core/ITextRequestFormController';
-import { IonTextarea } from '@/presentation/global/widgets/ionic/lazyFormIonic';
+import { IonTextarea } from '@/presentation/global/widgets/ionic/IonTextarea';
 import { FieldLabel } from './FieldLabel';
 import { useTextBox } from './useTextBox';
 import './formFields.css';
