@@ -1,43 +1,28 @@
-import axios, { type AxiosInstance } from 'axios';
-import { stringifyJson } from '@/core/json/stringifyJson';
 import { logger } from '@/core/logger/logger';
 import { ApiConstants } from './ApiConstants';
-import { decodeBody } from './decodeBody';
-import { OurInterceptor } from './OurInterceptor';
+import { HttpClient, type ClientHooks } from './HttpClient';
+import { OurInterceptor, type NoResponse } from './OurInterceptor';
 import type { RequestContext } from './RequestContext';
 
-let instance: AxiosInstance | undefined;
+export type SharedClient = HttpClient<NoResponse>;
+
+let instance: SharedClient | undefined;
 let context: RequestContext | undefined;
 
-function create(): AxiosInstance {
-  const client = axios.create({
-    baseURL: context?.storedBaseUrl() ?? ApiConstants.defaultBaseUrl,
-    responseType: 'text',
-    transformRequest: [
-      (data: unknown, headers) => {
-        if (data === undefined) return undefined;
-        headers.setContentType('application/json');
-        return stringifyJson(data);
-      },
-    ],
-    transformResponse: [(data: unknown, _headers, status?: number) => decodeBody(data, status)],
-  });
+function create(): SharedClient {
   const ours = new OurInterceptor('talvo', () => ApiClient.context());
-  // Axios runs request hooks last-added first: the logger is added after ours so it runs first.
-  client.interceptors.request.use((c) => ours.onRequest(c));
-  client.interceptors.request.use((c) => {
-    logger.debug(`--> ${c.method?.toUpperCase()} ${c.url ?? ''}`, c.headers.toJSON());
-    return c;
-  });
-  client.interceptors.response.use((r) => {
-    logger.debug(`<-- ${r.status} ${r.config.url ?? ''}`, r.headers);
-    return r;
-  });
-  client.interceptors.response.use(
-    (r) => ours.onResponse(r),
-    (e: unknown) => ours.onError(e),
-  );
-  return client;
+  const log: ClientHooks<NoResponse> = {
+    onRequest(c) {
+      logger.debug(`--> ${c.method} ${c.url}`, Object.fromEntries(c.headers));
+      return c;
+    },
+    onResponse(r) {
+      logger.debug(`<-- ${r.status} ${r.config.url}`, Object.fromEntries(r.headers));
+      return r;
+    },
+  };
+  // The logger first, then ours, for requests, responses and failures alike.
+  return new HttpClient(context?.storedBaseUrl() ?? ApiConstants.defaultBaseUrl, [log, ours]);
 }
 
 /** Holder of the one shared HTTP client, whose base address is changed in place. */
@@ -53,13 +38,13 @@ export const ApiClient = {
     return context;
   },
 
-  getInstance(): AxiosInstance {
+  getInstance(): SharedClient {
     instance ??= create();
     return instance;
   },
 
   setBaseUrl(url: string): void {
-    if (instance) instance.defaults.baseURL = url;
+    if (instance) instance.baseURL = url;
   },
 
   resetBaseUrl(): void {

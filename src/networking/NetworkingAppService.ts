@@ -1,4 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
 import type { ChangePasswordRequest } from '@/data/models/request/auth/ChangePasswordRequest';
 import type { ForgotPasswordRequest } from '@/data/models/request/auth/ForgotPasswordRequest';
 import type { LoginRequest } from '@/data/models/request/auth/LoginRequest';
@@ -199,14 +198,13 @@ export class NetworkingAppService {
   }
 
   private async _send(call: Call): Promise<HttpResponse> {
-    const config: AxiosRequestConfig = {
+    const res = await ApiClient.getInstance().request({
       method: call.method,
       url: withQuery(call.path, call.query ?? []),
       data: call.body,
       headers: call.headers,
-    };
-    if (call.raw) config.responseType = 'arraybuffer';
-    const res = await ApiClient.getInstance().request<unknown>(config);
+      raw: call.raw,
+    });
     return { status: res.status, data: res.data, path: call.path };
   }
 }

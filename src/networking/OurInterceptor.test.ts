@@ -34,7 +34,7 @@ beforeEach(() => {
 describe('request decoration', () => {
   it('creates the client with the stored tenant address and adds the four headers', async () => {
     await api.getEmployee();
-    expect(ApiClient.getInstance().defaults.baseURL).toBe(server.baseUrl);
+    expect(ApiClient.getInstance().baseURL).toBe(server.baseUrl);
     expect(server.last()).toMatchObject({
       method: 'GET',
       url: '/api/v2/get_employee/',
@@ -82,7 +82,7 @@ describe('request decoration', () => {
     expect(other.last()?.url).toBe('/api/v2/notes');
     expect(ApiClient.getInstance()).toBe(client);
     ApiClient.resetBaseUrl();
-    expect(client.defaults.baseURL).toBe('http://127.0.0.1:8787/api');
+    expect(client.baseURL).toBe('http://127.0.0.1:8787/api');
   });
 
   it('joins a base ending in a slash without a doubled slash', async () => {

@@ -1,4 +1,3 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { bench } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
 import { stringifyJson } from '@/core/json/stringifyJson';
@@ -58,9 +57,9 @@ console.debug = () => {};
 bench('decorate one request (read and decode the stored session)', async () => {
   const config = {
     url: '/v2/get_employee/',
-    method: 'get',
+    method: 'GET',
     baseURL: 'https://hr.example/api',
-    headers: new AxiosHeaders(),
-  } as InternalAxiosRequestConfig;
+    headers: new Headers(),
+  };
   await interceptor.onRequest(config);
 });
