@@ -7,6 +7,7 @@ ensureDependencies();
 const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const reports = join(root, '.reports');
+const started = Date.now();
 rmSync(reports, { recursive: true, force: true });
 
 const steps = [
@@ -18,6 +19,8 @@ const steps = [
     ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/unit.json`],
   ],
   ['browser tests', 'npx', ['playwright', 'test']],
+  // Reads the build the browser tests just made (e2e/globalSetup.ts): a few seconds, no build of its own.
+  ['first-screen budget', 'node', ['scripts/firstScreenBudget.mjs', '.e2e-app', '--since', String(started)]],
 ];
 
 const failed = [];

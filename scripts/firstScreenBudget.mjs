@@ -1,0 +1,86 @@
+// The JavaScript a browser loads before the login screen shows, gzipped, against its budget. Serves a
+// built app from memory, so it needs no server: `node scripts/firstScreenBudget.mjs [dir [--since ms]]`
+// reads the build in dir (building one when dir holds none, or one older than --since); exits 1 on a
+// miss of the budget.
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium, run } from './lib.mjs';
+
+// Measured 227 KB after the first cuts; the floor of React DOM, Ionic's runtime, MobX and the router is
+// about 135 KB before any code of ours (see the bench's report).
+export const loginBudgetKb = 235;
+const origin = 'http://app.localhost';
+const types = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.json': 'application/json',
+};
+
+/** Every script the page fetched until `ready` resolved: [path, gzipped bytes]. */
+async function scriptsBefore(browser, dist, ready) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const fetched = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin !== origin || url.pathname.startsWith('/api')) return route.abort();
+    const file = normalize(join(dist, url.pathname === '/' ? 'index.html' : url.pathname));
+    const path = file.startsWith(dist) && existsSync(file) ? file : join(dist, 'index.html');
+    const body = readFileSync(path);
+    if (extname(path) === '.js') fetched.push([url.pathname, gzipSync(body).length]);
+    return route.fulfill({ body, contentType: types[extname(path)] ?? 'application/octet-stream' });
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await ready(page);
+  const seen = [...fetched];
+  await context.close();
+  return seen;
+}
+
+function report(name, scripts, budgetKb) {
+  const total = scripts.reduce((sum, [, size]) => sum + size, 0) / 1024;
+  const top = [...scripts]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, process.env.BUDGET_LIST ? undefined : 6)
+    .map(([path, size]) => `${path.replace('/assets/', '')} ${(size / 1024).toFixed(1)}`);
+  const verdict =
+    budgetKb === undefined ? '' : total <= budgetKb ? ` (budget ${budgetKb})` : ` OVER BUDGET ${budgetKb}`;
+  console.log(`${name}: ${scripts.length} scripts, ${total.toFixed(1)} KB gzipped${verdict}`);
+  console.log(`  largest: ${top.join(', ')}`);
+  return budgetKb === undefined || total <= budgetKb;
+}
+
+export async function checkFirstScreen(dist) {
+  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
+  try {
+    const login = await scriptsBefore(browser, dist, (page) =>
+      page.locator('[data-screen="LoginScreen"] .login-logo').waitFor({ timeout: 20_000 }),
+    );
+    return report('JavaScript before the login screen', login, loginBudgetKb);
+  } finally {
+    await browser.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const [dir, flag, since] = process.argv.slice(2);
+  let dist = dir ? resolve(dir) : undefined;
+  const index = dist && join(dist, 'index.html');
+  const fresh =
+    index && existsSync(index) && (flag !== '--since' || statSync(index).mtimeMs >= Number(since));
+  let scratch;
+  if (!fresh) {
+    scratch = mkdtempSync(join(tmpdir(), 'talvo-budget-'));
+    dist = scratch;
+    if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist]) !== 0) process.exit(1);
+  }
+  try {
+    process.exitCode = (await checkFirstScreen(dist)) ? 0 : 1;
+  } finally {
+    if (scratch) rmSync(scratch, { recursive: true, force: true });
+  }
+}
