@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/presentation/global/widgets/ionic/IonIcon';
 import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Request } from '@/data/models/response/requests/Request';
