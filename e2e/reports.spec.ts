@@ -152,6 +152,9 @@ test('a failed run keeps the dates, a touched form refuses the system back, and 
   await page.goBack();
   await expect(page).toHaveURL(/\/direct\/inquiry\?/);
   await expect(page).toHaveTitle('Request History');
+  // Back on top, the touched form holds the browser's back again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/direct\/inquiry\?/);
   await expect(field(page, 'RequestDate_1').locator('button')).toHaveText('From Request Date');
   // The top bar's back leaves the form even after it was touched.
   await pickDay(page, 'RequestDate_1', 1, 'Ok');

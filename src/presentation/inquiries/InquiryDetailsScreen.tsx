@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -24,17 +24,21 @@ export const InquiryDetailsScreen = observer(function InquiryDetailsScreen() {
   useDocumentTitle(title);
 
   // Once a field was changed, the system back action stays on the form; the top bar's back still leaves.
+  // Only while the form is the page on top: the viewer opened over it keeps its own back.
   const { touched } = controller;
+  const [onTop, setOnTop] = useState(true);
+  useIonViewDidEnter(() => setOnTop(true));
+  useIonViewWillLeave(() => setOnTop(false));
   const guard = useRef<BackListener | undefined>(undefined);
   useEffect(() => {
-    if (!touched) return;
+    if (!touched || !onTop) return;
     const listener = platform.backButton.onBack(() => undefined);
     guard.current = listener;
     return () => {
       listener();
       guard.current = undefined;
     };
-  }, [touched]);
+  }, [touched, onTop]);
   const leave = async () => {
     await guard.current?.beforeLeaving();
     navigation.back();

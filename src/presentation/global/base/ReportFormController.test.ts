@@ -161,6 +161,9 @@ describe('the report parameter form', () => {
   it('counts as touched only once the user changes a field', async () => {
     const c = await openReport();
     expect(c.touched).toBe(false);
+    // A run rebuilds the form without the user touching it.
+    await c.submitInquiry();
+    expect(c.touched).toBe(false);
     typeInto(c, 'Note', 'y');
     expect(c.touched).toBe(true);
   });
