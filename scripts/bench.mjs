@@ -27,6 +27,9 @@ if (run('node', ['scripts/benchLighthouse.mjs']) !== 0) failed = true;
 console.log('\n=== stored session in Chromium ===');
 if (run('node', ['scripts/benchSession.mjs']) !== 0) failed = true;
 
+console.log('\n=== inbox list of 2,000 entries in Chromium ===');
+if (run('node', ['scripts/benchInbox.mjs']) !== 0) failed = true;
+
 console.log('\n=== demo back end at 50 connections ===');
 if (run('npx', ['tsx', 'server/bench/serverBench.ts']) !== 0) failed = true;
 

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import type { RequestApprovalData } from '@/data/models/response/inbox/RequestApprovalData';
 import { useT } from '@/localization';
@@ -11,6 +11,13 @@ type Props = { entry: RequestApprovalData; arabic: boolean; onClose: () => void 
 export function InboxRequestDetailsDialog({ entry, arabic, onClose }: Props) {
   const t = useT();
   const headingId = useId();
+  const box = useRef<HTMLDivElement>(null);
+  // Focus moves into the dialog while it is open and back to where it was after.
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    box.current?.focus();
+    return () => before?.focus();
+  }, []);
   useEffect(() => {
     const stopBack = platform.backButton.onBack(onClose);
     const onKey = (e: KeyboardEvent) => {
@@ -30,7 +37,7 @@ export function InboxRequestDetailsDialog({ entry, arabic, onClose }: Props) {
         aria-modal="true"
         aria-labelledby={headingId}
         tabIndex={-1}
-        ref={(el) => el?.focus()}
+        ref={box}
         onClick={(e) => e.stopPropagation()}
       >
         <h2 id={headingId} className="inbox-details-heading">

@@ -1,6 +1,26 @@
 import { useLayoutEffect, useRef } from 'react';
 
+/**
+ * One line: text width grows in proportion to font size, so one measurement at `max` gives the largest
+ * whole size that fits, checked once (two layouts instead of one per step, which a long list feels).
+ */
+function fitLine(el: HTMLElement, max: number, min: number): void {
+  el.style.display = 'block';
+  el.style.whiteSpace = 'nowrap';
+  el.style.fontSize = `${max}px`;
+  const room = el.clientWidth;
+  let size = Math.max(min, Math.min(max, Math.floor((max * room) / Math.max(el.scrollWidth, 1))));
+  el.style.fontSize = `${size}px`;
+  if (size > min && el.scrollWidth > room) el.style.fontSize = `${(size -= 1)}px`;
+  el.style.display = '';
+  el.style.whiteSpace = '';
+}
+
 function fit(el: HTMLElement, max: number, min: number, lines: number): void {
+  if (lines === 1) {
+    fitLine(el, max, min);
+    return;
+  }
   // Measured unclamped: a clamped box reports only the lines it shows.
   el.style.display = 'block';
   el.style.webkitLineClamp = 'none';
