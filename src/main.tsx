@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
+import { appStyles } from '@/app/appStyles';
 import { MyApp } from '@/app/MyApp';
 import { startUp } from '@/app/startUp';
 import { logger } from '@/core/logger/logger';
 
-startUp().then(
+Promise.all([startUp(), appStyles()]).then(
   () => createRoot(document.getElementById('root')!).render(<MyApp />),
   (error: unknown) => logger.error('start-up failed', error),
 );
