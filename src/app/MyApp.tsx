@@ -1,7 +1,7 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { useController } from '@/core/registry/useController';
 import { applyDocumentLanguage } from '@/localization/applyDocumentLanguage';
@@ -13,7 +13,7 @@ import { appServicesReady } from './appServicesReady';
 import { GlobalErrorView } from './GlobalErrorView';
 import { installScreenScaling } from './screenScaling';
 import './ionicCss';
-import './fonts';
+import { preloadFirstFonts } from './fonts';
 import './theme.css';
 
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
@@ -25,12 +25,13 @@ export const MyApp = observer(function MyApp() {
   useState(appServicesReady); // once, when the host is created
   useLayoutEffect(() => installScreenScaling(), []);
   useLayoutEffect(() => applyDocumentLanguage(language), [language]);
+  const preloadFonts = useCallback(() => preloadFirstFonts(language), [language]);
 
   return (
     <GlobalErrorView>
       <IonApp>
         <IonReactRouter future={routerFuture}>
-          <NavigatorBridge />
+          <NavigatorBridge pages={pages} onPrefetch={preloadFonts} />
           <IonRouterOutlet>
             {pages.map((page) => (
               <Route key={page.path} path={page.path} element={<PageFrame page={page} />} />

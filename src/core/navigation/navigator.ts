@@ -3,6 +3,8 @@ export type NavigationHandler = {
   push(path: string): void;
   replace(path: string): void;
   back(): void;
+  /** Starts fetching what the page at `path` needs, without opening it. */
+  prefetch?(path: string): void;
 };
 
 let handler: NavigationHandler | undefined;
@@ -37,6 +39,10 @@ export const navigation = {
   /** Opens a screen by its direct path, pushed over the current one. */
   toDirect(path: string): void {
     run((h) => h.push(path));
+  },
+  /** Fetches the code and data files of the page at `path` ahead of opening it. */
+  prefetch(path: string): void {
+    run((h) => h.prefetch?.(path));
   },
   /** Opens a screen by its direct path, replacing the current one. */
   offDirect(path: string): void {

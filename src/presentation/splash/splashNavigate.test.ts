@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { splashNavigate, type SplashNavigateDeps } from './splashNavigate';
 
 function deps(over: Partial<SplashNavigateDeps> = {}) {
@@ -18,6 +18,9 @@ function deps(over: Partial<SplashNavigateDeps> = {}) {
       steps.push('read');
       return undefined;
     },
+    prefetch: (path) => {
+      steps.push(`prefetch ${path}`);
+    },
     clearSecureStore: async () => {
       steps.push('deleteAll');
     },
@@ -35,24 +38,35 @@ describe('splashNavigate', () => {
     ['a session without a token', null, '/direct/login'],
     ['an empty token', '', '/direct/login'],
     ['a session with a token', 'tok', '/direct/home'],
-  ])('%s', async (_name, token, path) => {
-    const { d, steps } = deps({ readAccessToken: async () => token });
-    await splashNavigate(d);
-    expect(steps).toEqual(['integrity', 'wait 1000', `replace ${path}`]);
+  ])('%s: the page is fetched during the second and opened after it', async (_name, token, path) => {
+    let endSecond!: () => void;
+    const { d, steps } = deps({
+      readAccessToken: async () => token,
+      wait: (ms) => {
+        steps.push(`wait ${ms}`);
+        return new Promise((resolve) => (endSecond = resolve));
+      },
+    });
+    const going = splashNavigate(d);
+    await vi.waitFor(() => expect(steps).toContain(`prefetch ${path}`));
+    expect(steps).not.toContain(`replace ${path}`);
+    endSecond();
+    await going;
+    expect(steps).toEqual(['integrity', 'wait 1000', `prefetch ${path}`, `replace ${path}`]);
   });
 
-  it('checks integrity, waits 1 s, then reads the session, in that order', async () => {
-    const { d, steps } = deps();
-    expect(await splashNavigate(d)).toBe('login');
-    expect(steps).toEqual(['integrity', 'wait 1000', 'read', 'replace /direct/login']);
-  });
-
-  it('clears the whole secure store before going to login when the session is unreadable', async () => {
+  it('clears the whole secure store after the second, before going to login, when the session is unreadable', async () => {
     const { d, steps } = deps({
       readAccessToken: () => Promise.reject(new SyntaxError('bad json')),
     });
     expect(await splashNavigate(d)).toBe('login');
-    expect(steps).toEqual(['integrity', 'wait 1000', 'deleteAll', 'replace /direct/login']);
+    expect(steps).toEqual([
+      'integrity',
+      'wait 1000',
+      'prefetch /direct/login',
+      'deleteAll',
+      'replace /direct/login',
+    ]);
   });
 
   it('goes nowhere and reads nothing when the integrity check fails', async () => {

@@ -6,6 +6,8 @@ export type SplashNavigateDeps = {
   showBlockedDialog(): void;
   wait(ms: number): Promise<void>;
   readAccessToken(): Promise<string | null | undefined>;
+  /** Starts fetching what the page at `path` needs; never awaited. */
+  prefetch(path: string): void;
   clearSecureStore(): Promise<void>;
   replaceWith(path: string): void;
 };
@@ -21,10 +23,17 @@ export async function splashNavigate(deps: SplashNavigateDeps): Promise<SplashOu
     deps.showBlockedDialog();
     return 'blocked';
   }
+  // The session is read while the second runs, so that the page it leads to is fetched meanwhile;
+  // what it says is acted on only once the second is over.
+  const token = deps.readAccessToken();
+  token.then(
+    (value) => deps.prefetch(value ? DirectRoutes.home : DirectRoutes.login),
+    () => deps.prefetch(DirectRoutes.login),
+  );
   await deps.wait(1000);
   let outcome: SplashOutcome;
   try {
-    outcome = (await deps.readAccessToken()) ? 'home' : 'login';
+    outcome = (await token) ? 'home' : 'login';
     deps.replaceWith(outcome === 'home' ? DirectRoutes.home : DirectRoutes.login);
   } catch {
     await deps.clearSecureStore();

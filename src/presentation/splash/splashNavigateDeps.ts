@@ -16,6 +16,7 @@ export const splashNavigateDeps: SplashNavigateDeps = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   readAccessToken: async () =>
     (await (await import('@/data/session/sessionStore')).readLoginResponse())?.accessToken,
+  prefetch: (path) => navigation.prefetch(path),
   clearSecureStore: () => platform.secure.deleteAll(),
   replaceWith: (path) => navigation.offDirect(path),
 };
