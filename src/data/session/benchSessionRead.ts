@@ -14,23 +14,25 @@ const benchKey = 'LoginResponse.bench';
 export async function benchSessionRead(
   runs = 200,
   store: SecureStore = platform.secure,
-): Promise<{ medianMs: number; runs: number }> {
+): Promise<{ medianMs: number; firstMs: number; runs: number }> {
   const session = LoginResponse.wrapData(
     parseJson(`{"access_token":"${'x'.repeat(180)}","language":"en","employee":${employeeProfileJson}}`),
   );
   await store.write(benchKey, stringifyJson(session.toJson()));
   try {
     const times: number[] = [];
+    let firstMs = 0;
     for (let i = 0; i < runs + 10; i++) {
       const start = performance.now();
       const text = await store.read(benchKey);
       if (text === null) throw new Error('benchmark session vanished');
       LoginResponse.wrapData(parseJson(text));
-      // The first runs warm up the key handle and the JIT.
+      // The first runs warm up the key handle and the JIT; the very first is what a start-up pays.
+      if (i === 0) firstMs = performance.now() - start;
       if (i >= 10) times.push(performance.now() - start);
     }
     times.sort((a, b) => a - b);
-    return { medianMs: times[Math.floor(times.length / 2)], runs };
+    return { medianMs: times[Math.floor(times.length / 2)], firstMs, runs };
   } finally {
     await store.delete(benchKey);
   }

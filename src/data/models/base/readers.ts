@@ -4,6 +4,11 @@ import { RecordReadError } from './RecordReadError';
 
 export { RecordReadError };
 
+// Without compiling a parser per schema, each reader's first call costs less than half as much
+// (29 against 66 ms for an employee-sized record at 4x CPU slowdown), later calls the same; and no
+// eval is tried, which a content security policy would refuse.
+z.config({ jitless: true });
+
 /** A JSON number with the text it was written as (7.0 stays "7.0", 12 is "12"). */
 export type Numeric = { value: number; text: string };
 
