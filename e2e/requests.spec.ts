@@ -212,7 +212,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       // A required field left empty: messages, the first failing input focused, nothing sent.
       await submit(page);
       await expect(formField(page, 'loan_type_id')).toContainText(t.required);
-      await expect(formField(page, 'amount').locator('.error-text')).toHaveText(t.required);
+      await expect(formField(page, 'amount').locator('.form-field-error')).toHaveText(t.required);
       await expect(formField(page, 'loan_type_id').locator('input[role="combobox"]')).toBeFocused();
 
       await choose(page, 'loan_type_id', t.loanHousing);

@@ -30,6 +30,9 @@ if (run('node', ['scripts/benchSession.mjs']) !== 0) failed = true;
 console.log('\n=== inbox list of 2,000 entries in Chromium ===');
 if (run('node', ['scripts/benchInbox.mjs']) !== 0) failed = true;
 
+console.log('\n=== the form engine in Chromium ===');
+if (run('node', ['scripts/benchForm.mjs']) !== 0) failed = true;
+
 console.log('\n=== demo back end at 50 connections ===');
 if (run('npx', ['tsx', 'server/bench/serverBench.ts']) !== 0) failed = true;
 

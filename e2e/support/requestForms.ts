@@ -20,18 +20,11 @@ export async function choose(page: Page, name: string, option: string): Promise<
 
 /** Types into a one-line or multi-line text field, replacing what it held. */
 export async function typeInto(page: Page, name: string, text: string, nth = 0): Promise<void> {
-  await detailsPage(page)
-    .locator(`[data-field="${name}"]`)
-    .nth(nth)
-    .locator('input.native-input:not(.cloned-input), textarea.native-textarea')
-    .fill(text);
+  await detailsPage(page).locator(`[data-field="${name}"]`).nth(nth).locator('.form-text-input').fill(text);
 }
 
 export const textOf = (page: Page, name: string, nth = 0) =>
-  detailsPage(page)
-    .locator(`[data-field="${name}"]`)
-    .nth(nth)
-    .locator('input.native-input:not(.cloned-input), textarea.native-textarea');
+  detailsPage(page).locator(`[data-field="${name}"]`).nth(nth).locator('.form-text-input');
 
 const picker = (page: Page) => page.locator('ion-modal.talvo-picker-modal');
 

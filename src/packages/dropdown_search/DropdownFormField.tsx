@@ -70,20 +70,7 @@ function DropdownFormFieldView<T>(props: DropdownFormFieldProps<T>) {
     focus: () => (state.showsSearchBox ? inputRef.current : displayRef.current)?.focus(),
   }));
 
-  const { refs, floatingStyles } = useFloating({
-    open: state.isOpen,
-    placement: 'bottom-start',
-    middleware: [
-      offset(3),
-      size({
-        apply({ rects, elements }) {
-          elements.floating.style.width = `${rects.reference.width}px`;
-        },
-      }),
-    ],
-    whileElementsMounted: autoUpdate,
-  });
-
+  const decoration = useRef<HTMLDivElement>(null);
   const invalid = props.errorText !== undefined;
   const optionId = (index: number) => `${id}-option-${index}`;
   const activeRow =
@@ -91,7 +78,7 @@ function DropdownFormFieldView<T>(props: DropdownFormFieldProps<T>) {
 
   return (
     <div className={`dropdown-form-field${invalid ? ' dropdown-invalid' : ''}`}>
-      <div ref={refs.setReference} className="dropdown-decoration">
+      <div ref={decoration} className="dropdown-decoration">
         {state.showsSearchBox ? (
           <input
             ref={inputRef}
@@ -142,47 +129,87 @@ function DropdownFormFieldView<T>(props: DropdownFormFieldProps<T>) {
         )}
       </div>
       {invalid && <div className="dropdown-error">{props.errorText}</div>}
-      {state.isOpen && (
-        <FloatingPortal>
-          <div className="dropdown-backdrop" onClick={() => state.close()} />
-          <div
-            ref={refs.setFloating}
-            id={listId}
-            role="listbox"
-            aria-label={props.name}
-            className="dropdown-list"
-            style={floatingStyles}
-            // Keeps the focus in the search box, whose blur would close the list before the tap lands.
-            onMouseDown={(e) => e.preventDefault()}
-          >
-            {state.results.length === 0 ? (
-              <div className="dropdown-empty" role="status">
-                {props.emptyText}
-              </div>
-            ) : (
-              state.results.map((option, index) => {
-                const highlighted = index === state.highlighted;
-                const chosen = option === state.chosen;
-                return (
-                  <div
-                    key={index}
-                    id={optionId(index)}
-                    role="option"
-                    aria-selected={chosen}
-                    className={`dropdown-row${highlighted ? ' dropdown-row-highlighted' : ''}`}
-                    onClick={() => state.tapRow(index)}
-                  >
-                    {props.row(option, index, highlighted, chosen)}
-                  </div>
-                );
-              })
-            )}
-          </div>
-        </FloatingPortal>
+      {state.isOpen && decoration.current && (
+        <DropdownList
+          state={state}
+          reference={decoration.current}
+          listId={listId}
+          name={props.name}
+          optionId={optionId}
+          row={props.row}
+          emptyText={props.emptyText}
+        />
       )}
     </div>
   );
 }
+
+type ListProps<T> = {
+  state: DropdownFormFieldState<T>;
+  reference: HTMLElement;
+  listId: string;
+  name: string;
+  optionId(index: number): string;
+  row: DropdownFormFieldProps<T>['row'];
+  emptyText: string;
+};
+
+/** The open list, floating just under the field and as wide as it; mounted only while open. */
+const DropdownList = observer(function DropdownList<T>(props: ListProps<T>) {
+  const { state } = props;
+  const { refs, floatingStyles } = useFloating({
+    open: true,
+    placement: 'bottom-start',
+    elements: { reference: props.reference },
+    middleware: [
+      offset(3),
+      size({
+        apply({ rects, elements }) {
+          elements.floating.style.width = `${rects.reference.width}px`;
+        },
+      }),
+    ],
+    whileElementsMounted: autoUpdate,
+  });
+  return (
+    <FloatingPortal>
+      <div className="dropdown-backdrop" onClick={() => state.close()} />
+      <div
+        ref={refs.setFloating}
+        id={props.listId}
+        role="listbox"
+        aria-label={props.name}
+        className="dropdown-list"
+        style={floatingStyles}
+        // Keeps the focus in the search box, whose blur would close the list before the tap lands.
+        onMouseDown={(e) => e.preventDefault()}
+      >
+        {state.results.length === 0 ? (
+          <div className="dropdown-empty" role="status">
+            {props.emptyText}
+          </div>
+        ) : (
+          state.results.map((option, index) => {
+            const highlighted = index === state.highlighted;
+            const chosen = option === state.chosen;
+            return (
+              <div
+                key={index}
+                id={props.optionId(index)}
+                role="option"
+                aria-selected={chosen}
+                className={`dropdown-row${highlighted ? ' dropdown-row-highlighted' : ''}`}
+                onClick={() => state.tapRow(index)}
+              >
+                {props.row(option, index, highlighted, chosen)}
+              </div>
+            );
+          })
+        )}
+      </div>
+    </FloatingPortal>
+  );
+}) as <T>(props: ListProps<T>) => ReactNode;
 
 export const DropdownFormField = observer(DropdownFormFieldView) as <T>(
   props: DropdownFormFieldProps<T>,

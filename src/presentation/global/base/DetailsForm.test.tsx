@@ -72,9 +72,11 @@ describe('DetailsForm', () => {
     expect(passed).toBe(false);
     expect(fieldEl('kind')!.textContent).toContain('This field cannot be empty.');
     expect(fieldEl('from')!.textContent).toContain('This field cannot be empty.');
-    expect(fieldEl('blank')!.querySelector('ion-input')!.classList).toContain('ion-invalid');
-    expect(fieldEl('filled')!.querySelector('ion-input')!.classList).not.toContain('ion-invalid');
-    expect(fieldEl('optional')!.querySelector('ion-input')!.classList).not.toContain('ion-invalid');
+    expect(fieldEl('blank')!.textContent).toContain('This field cannot be empty.');
+    expect(fieldEl('blank')!.querySelector('input')!.getAttribute('aria-invalid')).toBe('true');
+    for (const passing of ['filled', 'optional', 'agree']) {
+      expect(fieldEl(passing)!.textContent).not.toContain('This field cannot be empty.');
+    }
     expect(document.activeElement).toBe(fieldEl('kind')!.querySelector('input[role="combobox"]'));
   });
 });

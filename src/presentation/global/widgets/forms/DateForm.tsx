@@ -1,4 +1,3 @@
-import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import { tableLanguage } from '@/localization/translationTables';
@@ -8,6 +7,14 @@ import { PickerInput } from './PickerInput';
 import { pickDate } from './pickers';
 
 type Props = { model: FormModel; controller: DateRequestFormController };
+
+// Inline, since hundreds of date fields may show at once and a drawn SVG costs far less than an icon component.
+const calendar = (
+  <svg className="form-picker-icon" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+    <rect x="3.5" y="5" width="17" height="15" rx="2" fill="none" stroke="currentColor" strokeWidth="1.6" />
+    <path d="M3.5 10h17M8 3v4M16 3v4" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+  </svg>
+);
 
 const earliest = new Date(1900, 0, 1);
 const aheadMs = 10_368_000_000;
@@ -27,5 +34,5 @@ export function DateForm({ model, controller }: Props) {
     controller.onFormValueChanged(date);
     controller.textController.setText(yMd(date, language));
   };
-  return <PickerInput model={model} box={controller.textController} icon={calendarOutline} onOpen={open} />;
+  return <PickerInput model={model} box={controller.textController} icon={calendar} onOpen={open} />;
 }

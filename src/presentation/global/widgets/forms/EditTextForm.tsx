@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import type { ITextRequestFormController } from '@/presentation/global/core/ITextRequestFormController';
-import { IonInput } from '@/presentation/global/widgets/ionic/IonInput';
+import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { useTextBox } from './useTextBox';
 import './formFields.css';
@@ -15,16 +15,19 @@ type Props = {
 
 /** A one-line text input with the label as its hint. */
 export const EditTextForm = observer(function EditTextForm({ model, controller, numeric }: Props) {
-  const input = useTextBox<HTMLIonInputElement>(model, controller);
+  const { input, error, errorId } = useTextBox<HTMLInputElement>(model, controller);
   return (
     <div className="form-field" data-field={model.propertyName}>
       <FieldLabel text={model.localizedName} />
-      <IonInput
+      <input
         {...input}
+        type="text"
         aria-label={model.localizedName}
         placeholder={model.localizedName}
-        inputmode={numeric ? 'decimal' : 'text'}
+        inputMode={numeric ? 'decimal' : 'text'}
+        autoComplete="off"
       />
+      <FieldError id={errorId} text={error} />
     </div>
   );
 });

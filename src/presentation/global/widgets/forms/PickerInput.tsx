@@ -1,6 +1,5 @@
-import { IonIcon } from '@/presentation/global/widgets/ionic/IonIcon';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import type { TextEditingController } from '@/presentation/global/core/TextEditingController';
 import { FieldLabel } from './FieldLabel';
@@ -10,7 +9,8 @@ import './formFields.css';
 type Props = {
   model: FormModel;
   box: TextEditingController;
-  icon?: string;
+  /** Drawn at the end of the input (the calendar of a date field). */
+  icon?: ReactNode;
   onOpen(): void;
 };
 
@@ -36,7 +36,7 @@ export const PickerInput = observer(function PickerInput({ model, box, icon, onO
         onClick={onOpen}
       >
         <span className={box.text ? 'form-picker-text' : 'form-picker-hint'}>{box.text || name}</span>
-        {icon && <IonIcon icon={icon} aria-hidden="true" className="form-picker-icon" />}
+        {icon}
       </button>
       {error && <div className="form-field-error">{error}</div>}
     </div>

@@ -1,29 +1,35 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import type { ITextRequestFormController } from '@/presentation/global/core/ITextRequestFormController';
 import { useRequiredRule } from './useRequiredRule';
 
-type Focusable = { setFocus(): Promise<void> };
-
-/** What a text view binds its toolkit input to: the field's box, its message and the input's props. */
-export function useTextBox<E extends Focusable>(
+/**
+ * What a text view binds its input to: the field's box, its message, and the input's props. Plain inputs:
+ * a form may hold hundreds of them, and each toolkit input costs several times more to draw.
+ */
+export function useTextBox<E extends HTMLInputElement | HTMLTextAreaElement>(
   model: FormModel,
   controller: ITextRequestFormController<unknown>,
 ) {
   const ref = useRef<E>(null);
+  const errorId = useId();
   const box = controller.textController;
   const error = useRequiredRule(
     model,
     () => box.text,
-    () => void ref.current?.setFocus(),
+    () => ref.current?.focus(),
   );
   return {
-    ref,
-    className: `talvo-form-input${error ? ' ion-invalid ion-touched' : ''}`,
-    fill: 'outline' as const,
-    readonly: model.readOnly,
-    value: box.text,
-    errorText: error,
-    onIonInput: (e: CustomEvent<{ value?: string | null }>) => box.setText(String(e.detail.value ?? '')),
+    error,
+    errorId,
+    input: {
+      ref,
+      className: `form-text-input${error ? ' form-text-invalid' : ''}`,
+      readOnly: model.readOnly,
+      value: box.text,
+      'aria-invalid': error !== undefined,
+      'aria-describedby': error ? errorId : undefined,
+      onChange: (e: { target: { value: string } }) => box.setText(e.target.value),
+    },
   };
 }
