@@ -17,11 +17,12 @@ export async function pickDay(page: Page, name: string, day: number, confirm: st
   await expect(picker).toBeVisible();
   await settle(page);
   const now = new Date();
-  await picker
-    .locator(
-      `button.calendar-day[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
-    )
-    .tap();
+  const button = picker.locator(
+    `button.calendar-day:not(.calendar-day-adjacent-day)[data-day="${day}"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`,
+  );
+  // A tap by position can land on another day while the calendar still scrolls into place.
+  await button.dispatchEvent('click');
+  await expect(button).toHaveClass(/calendar-day-active/);
   await page.locator('ion-modal.talvo-picker-modal ion-button', { hasText: confirm }).tap();
   await expect(page.locator('ion-modal.talvo-picker-modal')).toHaveCount(0);
 }
