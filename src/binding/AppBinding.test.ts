@@ -60,7 +60,8 @@ describe('AppBinding', () => {
     const all = [...appWide, ...loaded.flatMap((rows) => registrations(rows))];
     expect(all.filter((row) => row.known)).toEqual([]);
     expect(registry.isRegistered(HomeController)).toBe(true);
-  });
+    // It loads every feature's screens and controllers, which takes seconds while the whole suite runs.
+  }, 30_000);
 
   it.each([...AppPages, ...DirectPages].map((page) => [page.path, page] as const))(
     'registers every type the route binding of %s names before it runs',
