@@ -42,6 +42,7 @@ const texts = {
     job: 'Accountant',
     leaveType: 'Annual Leave',
     heading: 'Leave Request',
+    title: 'Inbox',
   },
   ar: {
     pending: 'في الإنتظار',
@@ -65,6 +66,7 @@ const texts = {
     job: 'محاسب',
     leaveType: 'إجازة سنوية',
     heading: 'طلب إجازة',
+    title: 'الوارد',
   },
 } as const;
 
@@ -110,6 +112,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
 
     await signIn(page, { language });
     await openTab(page, 2);
+    await expect(page).toHaveTitle(t.title);
     await expect(badge(page, 0)).toHaveText(String(before.mine));
     await expect(badge(page, 1)).toHaveText(String(before.due));
     const toCancel = cardOf(page, titleOf(2));

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, useIonViewWillEnter } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -45,7 +45,11 @@ export const InboxScreen = observer(function InboxScreen() {
       ),
     [home, inbox],
   );
+  // The tab names the browser tab while it shows, again when the shell comes back to the top.
   useEffect(() => {
+    if (shown) document.title = t('inbox');
+  }, [shown, t]);
+  useIonViewWillEnter(() => {
     if (shown) document.title = t('inbox');
   }, [shown, t]);
 
