@@ -175,7 +175,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await expect(page).toHaveURL(/\/direct\/payslip$/);
     await expect(page.locator('.payslip-page ion-title')).toHaveText(t.payslip);
     await expect(page).toHaveTitle(t.payslip);
-    const year = field(page, 'Year').locator('input.native-input');
+    const year = field(page, 'Year').locator('input');
     await expect(year).toHaveValue(String(new Date().getFullYear()));
     const runs = reportRuns(page);
 
