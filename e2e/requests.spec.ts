@@ -352,3 +352,23 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     });
   });
 }
+
+test('a form description that cannot be read shows the error dialog instead of loading for ever', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone-360', 'the form journeys run on the narrow phone');
+  await page.route('**/v2/requests/request_meta_by_requestType*', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"requestDomain":"resignation_request","requestForm":[{"domainPropertyName":"x"}]}',
+    }),
+  );
+  await openCatalogue(page, 'en');
+  await page.locator('.requests-page .request-tile').nth(3).tap();
+  await tapSubType(page, '400', 'Resignation');
+  await expect(page.locator('ion-alert.talvo-error-dialog')).toContainText(
+    'The server sent an answer the app cannot read.',
+  );
+  await expect(detailsPage(page).locator('.request-submit')).toHaveCount(0);
+});
