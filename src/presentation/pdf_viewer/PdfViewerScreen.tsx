@@ -54,7 +54,13 @@ export const PdfViewerScreen = observer(function PdfViewerScreen() {
         {!doc && <p className="pdf-viewer-message">{t('document_unavailable')}</p>}
         {doc && drawing === 'drawing' && <LoadingView />}
         {doc && drawing === 'failed' && <p className="pdf-viewer-message">{t('document_unreadable')}</p>}
-        <div ref={pages} className="pdf-pages" aria-label={doc?.name} data-drawing={drawing} />
+        <div
+          ref={pages}
+          className="pdf-pages"
+          role="document"
+          aria-label={doc?.name}
+          data-drawing={drawing}
+        />
       </IonContent>
       {doc && (
         <div className="pdf-viewer-actions">
