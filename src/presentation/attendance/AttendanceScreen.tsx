@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { formatEnglishDateTime } from '@/core/time/formatEnglishDateTime';
 import { useController } from '@/core/registry/useController';
 import { useT } from '@/localization';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
+import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
 import { AttendanceButton } from './AttendanceButton';
 import { AttendanceController } from './AttendanceController';
 import { AttendanceNotices } from './AttendanceNotices';
@@ -33,9 +33,7 @@ export const AttendanceScreen = observer(function AttendanceScreen() {
   const c = useController(AttendanceController);
   const t = useT();
   const title = t('attendance');
-  useEffect(() => {
-    document.title = title;
-  }, [title]);
+  useDocumentTitle(title);
   return (
     <IonPage className="attendance-page">
       <TalvoAppBar title={title} />
