@@ -3,7 +3,7 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { createRoot } from 'react-dom/client';
 import { navigation } from '@/core/navigation/navigator';
 import type { LeaveBalanceDetailsResponse } from '@/data/models/response/requests/LeaveBalanceDetailsResponse';
-import { useT } from '@/localization';
+import { t as translate, useT } from '@/localization';
 import { LeaveBalanceField } from '@/presentation/full_details/LeaveBalanceField';
 import { AppButton } from '@/presentation/global/widgets/AppButton';
 import type { SubmitContext } from './SubmitContext';
@@ -43,7 +43,11 @@ export async function showLeaveBalanceDetailsDialog(
   const host = document.createElement('div');
   host.className = 'leave-preview-host';
   const root = createRoot(host);
-  const modal = await modalController.create({ component: host, cssClass: 'leave-preview-modal' });
+  const modal = await modalController.create({
+    component: host,
+    cssClass: 'leave-preview-modal',
+    htmlAttributes: { 'aria-label': translate('leave_balance') },
+  });
   let open = true;
   const context: SubmitContext = {
     get mounted() {

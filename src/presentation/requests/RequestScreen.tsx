@@ -24,7 +24,13 @@ export const RequestScreen = observer(function RequestScreen() {
     <AppIconButton
       key="view"
       label={isGrid ? t('show_as_list') : t('show_as_grid')}
-      icon={<IonIcon icon={isGrid ? listOutline : gridOutline} className="request-view-switch-icon" />}
+      icon={
+        <IonIcon
+          icon={isGrid ? listOutline : gridOutline}
+          className="request-view-switch-icon"
+          aria-hidden="true"
+        />
+      }
       onTap={() => (isGrid ? controller.changeToListView() : controller.changeToGridView())}
     />
   );

@@ -25,6 +25,7 @@ export function DateForm({ model, controller }: Props) {
   const open = async () => {
     const language = tableLanguage();
     const date = await pickDate({
+      label: model.localizedName,
       initial: controller.value ?? new Date(),
       min: earliest,
       max: latest,

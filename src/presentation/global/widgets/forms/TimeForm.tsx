@@ -13,7 +13,7 @@ const noon = { hour: 12, minute: 0 };
 export function TimeForm({ model, controller }: Props) {
   const open = async () => {
     const language = tableLanguage();
-    const time = await pickTime({ initial: controller.value ?? noon, language });
+    const time = await pickTime({ label: model.localizedName, initial: controller.value ?? noon, language });
     if (!time) return;
     controller.onFormValueChanged(time);
     controller.textController.setText(Hm(time, language));

@@ -10,6 +10,8 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const isoDate = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 type PickerSetup = {
+  /** The field's label, which names the dialog for assistive technology. */
+  label: string;
   presentation: 'date' | 'time';
   value: string;
   min?: string;
@@ -33,7 +35,11 @@ async function pick(setup: PickerSetup): Promise<string | undefined> {
     ...(setup.min ? { min: setup.min } : {}),
     ...(setup.max ? { max: setup.max } : {}),
   });
-  const modal = await modalController.create({ component: datetime, cssClass: 'talvo-picker-modal' });
+  const modal = await modalController.create({
+    component: datetime,
+    cssClass: 'talvo-picker-modal',
+    htmlAttributes: { 'aria-label': setup.label },
+  });
   let confirmed: string | undefined;
   datetime.addEventListener('ionChange', (e) => {
     const value = (e as CustomEvent<{ value?: string | string[] | null }>).detail.value;
@@ -49,12 +55,14 @@ async function pick(setup: PickerSetup): Promise<string | undefined> {
 
 /** A date from the calendar: local midnight of the picked day. */
 export async function pickDate(options: {
+  label: string;
   initial: Date;
   min: Date;
   max: Date;
   language: string;
 }): Promise<Date | undefined> {
   const value = await pick({
+    label: options.label,
     presentation: 'date',
     value: isoDate(options.initial),
     min: isoDate(options.min),
@@ -67,10 +75,12 @@ export async function pickDate(options: {
 
 /** An hour and minute from the time wheel. */
 export async function pickTime(options: {
+  label: string;
   initial: TimeOfDay;
   language: string;
 }): Promise<TimeOfDay | undefined> {
   const value = await pick({
+    label: options.label,
     presentation: 'time',
     value: `${isoDate(new Date())}T${pad(options.initial.hour)}:${pad(options.initial.minute)}`,
     language: options.language,
