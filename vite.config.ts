@@ -13,6 +13,9 @@ const pureIonicMemo: Plugin = {
     ionicReact.test(id) ? code.replaceAll('= React.memo(', '= /*@__PURE__*/ React.memo(') : null,
 };
 
+// The browser journeys' build names the registry's types as the source does.
+const testHooks = process.env.VITE_TEST_HOOKS === '1';
+
 export default defineConfig({
   plugins: [react(), pureIonicMemo, firstPaint()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -21,6 +24,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rollupOptions: {
+      output: { keepNames: testHooks },
       // Ionic ships no sideEffects field; its per-component modules are safe to drop when unused.
       // The wrappers Ionic React declares at load time are pure too: drop the ones the app never renders.
       treeshake: {

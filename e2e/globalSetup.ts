@@ -6,6 +6,6 @@ import { builtApp } from './demo';
 export default function globalSetup(): void {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', builtApp, '--emptyOutDir'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_DIRECTORY_URL: `${directoryPlaceholder}/api` },
+    env: { ...process.env, VITE_DIRECTORY_URL: `${directoryPlaceholder}/api`, VITE_TEST_HOOKS: '1' },
   });
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, settle, test } from './fixtures';
 import { callsTo, drag, openTab, shownTab, tabButtons } from './support/home';
+import { backIntoLeftHistory, countHistoryMoves, expectStack } from './support/lifetimes';
 import { signIn, type Language } from './support/signIn';
 
 const texts = {
@@ -203,12 +204,15 @@ test.describe('leave balance faults', () => {
     });
   }
 
-  test('a 401 offers the way back to login', async ({ page }) => {
+  test('a 401 offers the way back to login, which leaves only login', async ({ page }) => {
+    await countHistoryMoves(page);
     await page.route('**/leaves/details', (route) => route.fulfill({ status: 401, body: '{}' }));
     await signIn(page);
     const login = page.locator('ion-alert.talvo-dialog button', { hasText: 'login' });
     await login.tap();
     await expect(page).toHaveURL(/\/login$/);
+    await expectStack(page, ['LoginScreen']);
+    expect(await backIntoLeftHistory(page)).toEqual([]);
   });
 });
 

@@ -200,6 +200,26 @@ test.describe('fingerprint sign-in', () => {
     await expect(page.locator('ion-alert.talvo-fingerprint-dialog')).toHaveCount(0);
   });
 
+  test('an authenticator without PRF is not enrolled, and fingerprint sign-in is no longer offered', async ({
+    page,
+  }) => {
+    await addVirtualAuthenticator(page, { prf: false });
+    await openLogin(page);
+    await fillLogin(page);
+    await loginButton(page).tap();
+    const refused = page.waitForEvent('console', (m) => m.text().includes('gives no PRF result'));
+    await page.locator('ion-alert.talvo-fingerprint-dialog button', { hasText: 'Ok' }).tap();
+    await refused;
+    await expect(page).toHaveURL(/\/Home$/);
+    expect(await page.evaluate(() => localStorage.getItem('talvo.secure.loginBiometric'))).toBeNull();
+    // Nothing saved: the header's logout asks nothing, and the login screen has no fingerprint button.
+    await page.locator('.home-header-button').nth(1).tap();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-alert.logout-dialog')).toHaveCount(0);
+    await expect(loginField(page, 'company')).toBeVisible();
+    await expect(page.locator('.login-biometric')).toHaveCount(0);
+  });
+
   test('a failed fingerprint check leaves the user on the login screen', async ({ page }) => {
     const authenticator = await addVirtualAuthenticator(page);
     await openLogin(page);
@@ -216,8 +236,11 @@ test.describe('fingerprint sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
     await authenticator.setUserVerified(false);
     const requests = signInRequests(page);
+    const refused = page.waitForEvent('console', (m) =>
+      m.text().includes('platform credential check failed'),
+    );
     await page.locator('.login-biometric:not(.is-greyed) ion-button').tap();
-    await page.waitForTimeout(1500);
+    await refused;
     await expect(page).toHaveURL(/\/login$/);
     expect(requests).toHaveLength(0);
     await expect(loginField(page, 'password')).toHaveValue('');

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { appStyles } from '@/app/appStyles';
 import { MyApp } from '@/app/MyApp';
 import { startUp } from '@/app/startUp';
+import '@/app/browserTestHooks';
 import { logger } from '@/core/logger/logger';
 
 Promise.all([startUp(), appStyles()]).then(

@@ -6,8 +6,11 @@ export type VirtualAuthenticator = {
   credentialCount(): Promise<number>;
 };
 
-/** A platform authenticator with fingerprint-style user verification and the PRF extension. */
-export async function addVirtualAuthenticator(page: Page): Promise<VirtualAuthenticator> {
+/** A platform authenticator with fingerprint-style user verification and (unless told) the PRF extension. */
+export async function addVirtualAuthenticator(
+  page: Page,
+  { prf = true } = {},
+): Promise<VirtualAuthenticator> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable', { enableUI: false });
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -18,7 +21,7 @@ export async function addVirtualAuthenticator(page: Page): Promise<VirtualAuthen
       hasResidentKey: true,
       hasUserVerification: true,
       isUserVerified: true,
-      hasPrf: true,
+      hasPrf: prf,
       automaticPresenceSimulation: true,
     },
   });

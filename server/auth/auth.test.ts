@@ -164,7 +164,9 @@ describe('password recovery and change', () => {
     await expect(s.login('nile', 'ahmed')).resolves.toBeTruthy();
   });
 
-  it('changes the password: the old one stops working, the new one works', async () => {
+  it('changes the password: the old one stops working, the new one works, other sessions end', async () => {
+    const other = await s.login('nile', 'ahmed');
+    const monas = await s.login('nile', 'mona');
     const token = await s.login('nile', 'ahmed');
     const employee = {
       current_password: PASSWORD,
@@ -176,5 +178,9 @@ describe('password recovery and change', () => {
     await expect(s.login('nile', 'ahmed')).rejects.toThrow();
     await expect(s.login('nile', 'ahmed', 'New-pass-2')).resolves.toBeTruthy();
     await expect(s.login('nile', 'mona')).resolves.toBeTruthy();
+    const profile = (t: string) => s.json('GET', '/nile/api/v2/get_employee/', { token: t });
+    expect((await profile(other)).status).toBe(401);
+    expect((await profile(token)).status).toBe(200);
+    expect((await profile(monas)).status).toBe(200);
   });
 });

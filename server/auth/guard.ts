@@ -36,8 +36,9 @@ export function sessionGuard({ db, clock }: Deps): MiddlewareHandler<AppEnv> {
     const match = /^Bearer (\S+)$/.exec(c.req.header('Authorization') ?? '');
     const employeeId = match ? employeeForToken(db, match[1], clock()) : undefined;
     const employee = employeeId === undefined ? undefined : employeeById(db, employeeId);
-    if (!employee || employee.tenant !== c.get('tenant')) throw unauthorized();
+    if (!match || !employee || employee.tenant !== c.get('tenant')) throw unauthorized();
     c.set('employee', employee);
+    c.set('token', match[1]);
     await next();
   };
 }

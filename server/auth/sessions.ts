@@ -24,3 +24,11 @@ export function employeeForToken(db: Db, token: string, now: number): number | u
   ) as { employee_id: number; expires_at: number } | undefined;
   return row && row.expires_at > now ? row.employee_id : undefined;
 }
+
+/** Ends every session of the employee but the one of `keptToken` (after a password change). */
+export function endOtherSessions(db: Db, employeeId: number, keptToken: string): void {
+  sql(db, 'DELETE FROM sessions WHERE employee_id = ? AND token_hash <> ?').run(
+    employeeId,
+    hashToken(keptToken),
+  );
+}

@@ -47,6 +47,12 @@ export function approverOf(db: Db, e: EmployeeRow): EmployeeRow | undefined {
   return hr;
 }
 
+/** The tenant's HR administrators, in id order. */
+export const hrAdminsOf = (db: Db, tenant: string) =>
+  sql(db, 'SELECT * FROM employees WHERE tenant = ? AND is_hr_admin = 1 ORDER BY id').all(
+    tenant,
+  ) as EmployeeRow[];
+
 /** True when `actor` may act for `target`: themselves, or their line manager. */
 export const actsFor = (actor: EmployeeRow, target: EmployeeRow) =>
   actor.id === target.id || target.manager_id === actor.id;

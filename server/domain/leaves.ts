@@ -29,6 +29,16 @@ export function balanceOf(db: Db, employeeId: number, leaveTypeId: number): Bala
   return balancesOf(db, employeeId).find((b) => b.leave_type_id === leaveTypeId);
 }
 
+/** Days of the employee's pending leave requests of one type, but the one of `exceptRequestId`. */
+export function pendingDays(db: Db, employeeId: number, leaveTypeId: number, exceptRequestId = 0): number {
+  const row = sql(
+    db,
+    `SELECT COALESCE(SUM(applied_days), 0) AS days FROM requests
+      WHERE employee_id = ? AND leave_type_id = ? AND status = 'pending' AND id <> ?`,
+  ).get(employeeId, leaveTypeId, exceptRequestId) as { days: number };
+  return row.days;
+}
+
 export const balanceRecord = (b: BalanceRow, locale: Locale) => ({
   id: b.leave_type_id,
   yearly_entitlement: b.yearly_entitlement,

@@ -160,9 +160,10 @@ describe('request workflow', () => {
   it('refuses a leave longer than the balance and one ending before it starts', async () => {
     const { current_balance } = await annual(ahmed);
     const tooLong = await submit(ahmed, leave('2027-03-01', '2027-06-30'));
+    // The seed's pending three-day leave holds its days already.
     expect(tooLong).toEqual({
       status: 422,
-      body: { success: false, message: `Not enough balance: ${current_balance} days left` },
+      body: { success: false, message: `Not enough balance: ${current_balance - 3} days left` },
     });
     expect((await submit(ahmed, leave('2027-03-05', '2027-03-01'))).status).toBe(422);
   });
@@ -175,9 +176,51 @@ describe('request workflow', () => {
       body: leave('2027-02-01', '2027-02-02'),
     });
     expect(res.body.data).toEqual({
-      business_unit: { leave_days: 2, remaining_balance: current_balance - 2, current_balance },
+      business_unit: { leave_days: 2, remaining_balance: current_balance - 3 - 2, current_balance },
     });
     expect(await counts(mona)).toEqual(before);
+  });
+
+  it('counts pending leaves against the balance; exactly what is left is accepted, filing and approving', async () => {
+    // Sixteen whole days and nothing pending.
+    s.db
+      .prepare("UPDATE requests SET status = 'cancelled' WHERE employee_id = 1003 AND status = 'pending'")
+      .run();
+    s.db
+      .prepare(
+        'UPDATE leave_balances SET added = added + 0.5 WHERE employee_id = 1003 AND leave_type_id = 301',
+      )
+      .run();
+    expect((await annual(ahmed)).current_balance).toBe(16);
+
+    expect((await submit(ahmed, leave('2027-03-01', '2027-03-10'))).status).toBe(200);
+    expect((await submit(ahmed, leave('2027-04-01', '2027-04-07'))).body).toEqual({
+      success: false,
+      message: 'Not enough balance: 6 days left',
+    });
+    expect((await submit(ahmed, leave('2027-04-01', '2027-04-06'))).status).toBe(200);
+
+    const entries = (await pendingFor(mona)).approvals as { id: number; request: { applied_days: number } }[];
+    const byDays = (days: number) => entries.find((e) => e.request.applied_days === days)!.id;
+    const approve = (id: number) =>
+      s.json('POST', `/nile/api/v2/requests/approvals/${id}/approve`, { token: mona });
+    // Six days, with ten held by the other pending leave: exactly enough.
+    expect((await approve(byDays(6))).status).toBe(200);
+    expect((await approve(byDays(10))).status).toBe(200);
+    expect((await annual(ahmed)).current_balance).toBe(0);
+  });
+
+  it('never assigns a request to the employee it is about', async () => {
+    // Mona, now without a manager, files for Layla, the tenant's only HR administrator, whose manager she is.
+    s.db.prepare('UPDATE employees SET manager_id = NULL WHERE id = 1002').run();
+    const layla = await s.login('nile', 'layla');
+    const before = (await pendingFor(layla)).approvals.length;
+    const res = await submit(mona, leave('2027-03-01', '2027-03-02'), 1007);
+    expect(res).toEqual({
+      status: 422,
+      body: { success: false, message: 'Nobody can approve this request' },
+    });
+    expect((await pendingFor(layla)).approvals).toHaveLength(before);
   });
 
   it('files for a team member only, and never lets the filer approve it', async () => {

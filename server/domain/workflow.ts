@@ -3,8 +3,8 @@ import { invalid, forbidden, notFound } from '../http/errors';
 import type { FormContext, RequestKind, Values } from '../requests/formTypes';
 import { kindByDomain } from '../requests/kinds';
 import { formValues, validateForm } from '../requests/validateForm';
-import { approverOf, type EmployeeRow } from './employees';
-import { balanceOf, currentBalance } from './leaves';
+import { approverOf, hrAdminsOf, type EmployeeRow } from './employees';
+import { balanceOf, currentBalance, pendingDays } from './leaves';
 import { L, pick, type Locale, type Localized } from './localized';
 
 export type StoredDetails = {
@@ -14,10 +14,10 @@ export type StoredDetails = {
   comment?: string;
 };
 
-/** Whoever decides: never the person who filed it. */
+/** Whoever decides: never the person who filed it, nor the one it is about. */
 function assigneeFor(db: Db, target: EmployeeRow, filer: EmployeeRow): EmployeeRow | undefined {
-  const first = approverOf(db, target);
-  return first && first.id === filer.id ? approverOf(db, filer) : first;
+  const candidates = [approverOf(db, target), approverOf(db, filer), ...hrAdminsOf(db, target.tenant)];
+  return candidates.find((c) => c !== undefined && c.id !== target.id && c.id !== filer.id);
 }
 
 /** Validates a submission against its form and files it; returns the new request's id. */
@@ -130,7 +130,8 @@ export function decide(
     if (row.status !== 'pending') throw alreadyDecided(row.status, locale);
     if (outcome === 'approved' && row.leave_type_id !== null) {
       const balance = balanceOf(db, row.employee_id, row.leave_type_id);
-      if (!balance || currentBalance(balance) < row.applied_days) {
+      const heldByOthers = pendingDays(db, row.employee_id, row.leave_type_id, row.request_id);
+      if (!balance || currentBalance(balance) - heldByOthers < row.applied_days) {
         throw invalid(
           pick(L('The employee no longer has enough balance', 'لم يعد لدى الموظف رصيد كافٍ'), locale),
         );

@@ -7,5 +7,5 @@ import type { Settings } from '../settings';
 export type Deps = { db: Db; settings: Settings; push: PushHub; clock: () => number };
 
 export type AppEnv = {
-  Variables: { tenant: string; locale: Locale; employee: EmployeeRow };
+  Variables: { tenant: string; locale: Locale; employee: EmployeeRow; token: string };
 };

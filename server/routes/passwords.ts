@@ -2,6 +2,7 @@ import { sql } from '../db/schema';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { endOtherSessions } from '../auth/sessions';
 import { L, pick } from '../domain/localized';
 import { readBody } from '../http/body';
 import type { AppEnv, Deps } from '../http/context';
@@ -56,7 +57,11 @@ export function changePasswordRoutes(r: Hono<AppEnv>, { db }: Deps) {
     if (!(await verifyPassword(form.current_password, me.password_hash))) {
       throw invalid(pick(L('The current password is wrong', 'كلمة السر الحالية غير صحيحة'), locale));
     }
-    sql(db, 'UPDATE employees SET password_hash = ? WHERE id = ?').run(hashPassword(form.password), me.id);
+    // Whoever held another session knew the old password; only the one that changed it stays.
+    db.transaction(() => {
+      sql(db, 'UPDATE employees SET password_hash = ? WHERE id = ?').run(hashPassword(form.password), me.id);
+      endOtherSessions(db, me.id, c.get('token'));
+    })();
     return c.json({
       success: true,
       message: pick(L('Password changed', 'تم تغيير كلمة السر'), locale),

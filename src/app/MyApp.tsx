@@ -32,7 +32,7 @@ export const MyApp = observer(function MyApp() {
       <IonApp>
         <IonReactRouter future={routerFuture}>
           <NavigatorBridge pages={pages} onPrefetch={preloadFonts} />
-          <IonRouterOutlet>
+          <IonRouterOutlet id="app-pages">
             {pages.map((page) => (
               <Route key={page.path} path={page.path} element={<PageFrame page={page} />} />
             ))}

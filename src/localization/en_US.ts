@@ -140,6 +140,8 @@ export const en_US = {
   unreadable_response: 'The server sent an answer the app cannot read. Please try again later.',
   server_unreachable: 'The server could not be reached. Check your connection and try again.',
   sign_in_failed: 'Sign-in failed. Check your company, username and password.',
+  employee_record_failed: 'Your employee record could not be loaded.',
+  retry: 'Try again',
 
   show_as_list: 'Show as a list',
   show_as_grid: 'Show as a grid',

@@ -1,8 +1,17 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
+import { useLocation, useNavigationType } from 'react-router-dom';
+import { installHistoryBarrier } from '@/core/navigation/historyBarrier';
 import { setNavigationHandler } from '@/core/navigation/navigator';
+import { pageStack } from '@/core/navigation/pageStack';
 import type { AppPage } from './AppPages';
 import { preparePage } from './preparePage';
+
+/** The router's own record of the current history entry (react-router writes `key` and `idx`). */
+function entryIndex(key: string, fallback: number): number {
+  const state = window.history.state as { key?: unknown; idx?: unknown } | null;
+  return state?.key === key && typeof state.idx === 'number' ? state.idx : fallback;
+}
 
 type Props = {
   pages: readonly AppPage[];
@@ -10,14 +19,33 @@ type Props = {
   onPrefetch?: () => void;
 };
 
-/** Hands the Ionic router to the view-free navigator; lives inside the router. */
+/** Hands the Ionic router to the view-free navigator and mirrors the history into the page stack. */
 export function NavigatorBridge({ pages, onPrefetch }: Props) {
   const router = useIonRouter();
+  const location = useLocation();
+  const action = useNavigationType();
+
+  useLayoutEffect(() => installHistoryBarrier(pageStack), []);
+
+  useLayoutEffect(() => {
+    const current = pageStack.currentIdx;
+    const guess = action === 'PUSH' ? current + 1 : Math.max(current, 0);
+    pageStack.observe(action, {
+      key: location.key,
+      idx: entryIndex(location.key, guess),
+      path: location.pathname,
+    });
+  }, [action, location.key, location.pathname]);
+
   useEffect(
     () =>
       setNavigationHandler({
         push: (path) => router.push(path, 'forward', 'push'),
         replace: (path) => router.push(path, 'forward', 'replace'),
+        startOver: (path) => {
+          pageStack.startOver();
+          router.push(path, 'root', 'replace');
+        },
         back: () => router.goBack(),
         prefetch: (path) => {
           const page = pages.find((p) => p.path === path);

@@ -1,8 +1,10 @@
+import { StackContext } from '@ionic/react';
 import { Suspense, use, useEffect, type ReactNode } from 'react';
 import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
 import type { AppPage } from './AppPages';
 import { preparePage } from './preparePage';
+import { usePageLife } from './usePageLife';
 
 type Props = { page: AppPage };
 
@@ -34,21 +36,26 @@ function Prepared({ page }: Props) {
 
 /**
  * One page: its error view, then (once its code and rows are in, so a route binding never comes first)
- * its own registry scope with its binding, then its screen. The splash alone shows at once.
+ * its own registry scope with its binding, then its screen. The splash alone shows at once. Each visit
+ * builds all of it afresh, and a page that left the stack renders nothing, which closes its scope.
  */
 export function PageFrame({ page }: Props) {
+  const life = usePageLife(page.path);
+  if (!life.present) return null;
   const Screen = page.screen;
   return (
-    <GlobalErrorView>
-      {page.beforeAppServices ? (
-        <Scoped binding={typeof page.binding === 'function' ? page.binding : undefined}>
-          <Screen />
-        </Scoped>
-      ) : (
-        <Suspense fallback={null}>
-          <Prepared page={page} />
-        </Suspense>
-      )}
-    </GlobalErrorView>
+    <StackContext.Provider value={life.stackContext}>
+      <GlobalErrorView key={life.visit}>
+        {page.beforeAppServices ? (
+          <Scoped binding={typeof page.binding === 'function' ? page.binding : undefined}>
+            <Screen />
+          </Scoped>
+        ) : (
+          <Suspense fallback={null}>
+            <Prepared page={page} />
+          </Suspense>
+        )}
+      </GlobalErrorView>
+    </StackContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SecureUserAuthData } from '@/data/models/response/auth/SecureUserAuthData';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import { installFakePlatform, type FakePlatform } from '@/platform';
+import { dropUnboundSignIn } from './dropUnboundSignIn';
 import { LocalAuthApi } from './LocalAuthApi';
 
 let fakes: FakePlatform;
@@ -32,6 +33,17 @@ describe('LocalAuthApi', () => {
   ])('with %s answers %s', async (_name, kind, stored) => {
     if (stored !== undefined) fakes.secure.values.set(StorageKeys.loginBiometric, stored);
     expect((await api.unlock()).kind).toBe(kind);
+  });
+
+  it.each([
+    ['a sealed sign-in stays', 'sealed:{"userName":"mona"}', true],
+    ['an unsealed one goes', '{"v":1,"clear":"{}"}', false],
+  ])('at start-up %s', async (_name, stored, kept) => {
+    fakes.secure.values.set(StorageKeys.loginBiometric, stored);
+    fakes.secure.values.set(StorageKeys.loginResponse, '{}');
+    await dropUnboundSignIn();
+    expect(fakes.secure.values.has(StorageKeys.loginBiometric)).toBe(kept);
+    expect(fakes.secure.values.has(StorageKeys.loginResponse)).toBe(true);
   });
 
   it('reads absent keys of a saved sign-in as empty texts', async () => {

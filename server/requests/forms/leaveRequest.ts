@@ -1,4 +1,4 @@
-import { balanceOf, currentBalance, leaveTypesOf } from '../../domain/leaves';
+import { balanceOf, currentBalance, leaveTypesOf, pendingDays } from '../../domain/leaves';
 import { L, pick } from '../../domain/localized';
 import { invalid } from '../../http/errors';
 import { dateOnly, dayNumber, parseDateTime } from '../dateText';
@@ -19,7 +19,9 @@ export function leaveTerms(values: Values, ctx: FormContext & { target: { id: nu
     throw invalid(
       pick(L('No balance for this leave type', 'لا يوجد رصيد لهذا النوع من الإجازات'), ctx.locale),
     );
-  return { from, to, days, leaveTypeId, balance, current: currentBalance(balance) };
+  // Pending leaves hold their days already: what is left for this one is the rest.
+  const available = currentBalance(balance) - pendingDays(ctx.db, ctx.target.id, leaveTypeId);
+  return { from, to, days, leaveTypeId, balance, current: currentBalance(balance), available };
 }
 
 export const leaveRequest: RequestKind = {
@@ -47,10 +49,10 @@ export const leaveRequest: RequestKind = {
   },
   interpret(values, ctx) {
     const t = leaveTerms(values, ctx);
-    if (t.days > t.current) {
+    if (t.days > t.available) {
       throw invalid(
         pick(
-          L(`Not enough balance: ${t.current} days left`, `الرصيد غير كافٍ: المتبقي ${t.current} يوم`),
+          L(`Not enough balance: ${t.available} days left`, `الرصيد غير كافٍ: المتبقي ${t.available} يوم`),
           ctx.locale,
         ),
       );

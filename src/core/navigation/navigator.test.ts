@@ -7,6 +7,7 @@ function recorder(): NavigationHandler & { calls: string[] } {
     calls,
     push: (p) => calls.push(`push ${p}`),
     replace: (p) => calls.push(`replace ${p}`),
+    startOver: (p) => calls.push(`start over at ${p}`),
     back: () => calls.push('back'),
   };
 }
@@ -22,12 +23,14 @@ describe('navigation', () => {
     navigation.offNamed('/login');
     navigation.toDirect('/direct/x');
     navigation.offDirect('/direct/home');
+    navigation.offAllNamed('/login');
     navigation.back();
     expect(r.calls).toEqual([
       'push /ForgotPassword',
       'replace /login',
       'push /direct/x',
       'replace /direct/home',
+      'start over at /login',
       'back',
     ]);
   });

@@ -2,6 +2,8 @@
 export type NavigationHandler = {
   push(path: string): void;
   replace(path: string): void;
+  /** Replaces the current screen and drops every other page, with the history that led to them. */
+  startOver(path: string): void;
   back(): void;
   /** Starts fetching what the page at `path` needs, without opening it. */
   prefetch?(path: string): void;
@@ -32,6 +34,10 @@ export const navigation = {
   /** Replaces the current screen. */
   offNamed(route: string): void {
     run((h) => h.replace(route));
+  },
+  /** Opens a route as the only page: nothing before it can be reached again, by back or forward. */
+  offAllNamed(route: string): void {
+    run((h) => h.startOver(route));
   },
   back(): void {
     run((h) => h.back());

@@ -147,6 +147,11 @@ export class Registry {
     this.scopes = this.scopes.filter((s) => !orphans.includes(s));
   }
 
+  /** The open scopes, bottom first. */
+  get scopeIds(): readonly ScopeId[] {
+    return this.scopes;
+  }
+
   get topScope(): ScopeId | undefined {
     return this.scopes[this.scopes.length - 1];
   }
@@ -174,6 +179,13 @@ export class Registry {
       }
     }
     if (errors.length > 0) throw errors[0];
+  }
+
+  /** What is built now, with the scope each belongs to (undefined: app-wide); for diagnostics. */
+  builtInstances(): { type: string; scope: ScopeId | undefined; instance: unknown }[] {
+    return [...this.entries]
+      .filter(([, e]) => e.built)
+      .map(([type, e]) => ({ type: keyName(type), scope: e.scope, instance: e.instance }));
   }
 
   /** Forgets everything; for tests and a full restart. */

@@ -58,7 +58,7 @@ describe('session store', () => {
 
   it('returns to login in order, keeping the tenant address', async () => {
     const routes: string[] = [];
-    await returnToLoginSequence({ offNamed: (route) => routes.push(route) });
+    await returnToLoginSequence({ offAllNamed: (route) => routes.push(route) });
     expect(log).toEqual(['kv.remove employeeData', 'secure.delete LoginResponse', 'kv.remove slug']);
     expect(routes).toEqual(['/login']);
     expect(fakes.keyValue.getString('companies')).toBe('https://acme.example/api');

@@ -18,12 +18,13 @@ export function writeLoginResponse(session: LoginResponse): Promise<void> {
   return platform.secure.write(StorageKeys.loginResponse, stringifyJson(session.toJson()));
 }
 
-/** The navigation helper, or any function that replaces the current screen with a route. */
-export type ToLogin = { offNamed(route: string): void } | ((route: string) => void);
+/** The navigation helper, or any function that opens a route as the only page. */
+export type ToLogin = { offAllNamed(route: string): void } | ((route: string) => void);
 
+// The login page is all that stays: no page of the session is left to show, even through back.
 function goToLogin(to: ToLogin): void {
   if (typeof to === 'function') to(AppRoutes.login);
-  else to.offNamed(AppRoutes.login);
+  else to.offAllNamed(AppRoutes.login);
 }
 
 /** Sign-out: each step finishes before the next; every other key (language, switch, fingerprint data) stays. */
@@ -44,6 +45,8 @@ export async function logoutSequence(
  * waited for; "companies" and the client's base address stay as they are.
  */
 export async function returnToLoginSequence(to: ToLogin): Promise<void> {
+  // The rejected session cannot unsubscribe; at least its messages stop showing here.
+  platform.push.stopReceiving();
   void platform.keyValue.remove(StorageKeys.employeeData).catch(logRemovalFailure);
   await platform.secure.delete(StorageKeys.loginResponse);
   void platform.keyValue.remove(StorageKeys.slug).catch(logRemovalFailure);

@@ -18,6 +18,10 @@ export class FakeBiometricService implements BiometricService {
     return this.check();
   }
 
+  isBound(sealed: string): boolean {
+    return sealed.startsWith('sealed:');
+  }
+
   private async check(): Promise<BiometricKey | null> {
     this.checks++;
     if (!this.passes) return null;

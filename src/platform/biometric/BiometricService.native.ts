@@ -32,6 +32,11 @@ export class NativeBiometricService implements BiometricService {
     return this.check(reason);
   }
 
+  // Every text the phone keeps is behind the store's device-only item and the check.
+  isBound(): boolean {
+    return true;
+  }
+
   private async check(reason: string): Promise<BiometricKey | null> {
     try {
       await BiometricAuth.authenticate({

@@ -13,4 +13,6 @@ export type BiometricService = {
   enrol(reason: string): Promise<BiometricKey | null>;
   /** A check against the binding that made `sealed`; null when failed, cancelled or `sealed` is unusable. */
   unlock(reason: string, sealed: string): Promise<BiometricKey | null>;
+  /** Whether saved text is sealed the way this platform seals; text saved any other way must go. */
+  isBound(sealed: string): boolean;
 };

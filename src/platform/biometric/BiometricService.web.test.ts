@@ -30,10 +30,15 @@ class FakeAuthenticator implements PlatformCredential {
 
 const secret = '{"companyName":"nile","userName":"ahmed","password":"Demo@1234"}';
 
+function memoryMark() {
+  let set = false;
+  return { isSet: () => set, set: () => void (set = true) };
+}
+
 describe('WebBiometricService', () => {
   it('seals under the PRF output so that only the same authenticator opens it', async () => {
     const authenticator = new FakeAuthenticator();
-    const service = new WebBiometricService(authenticator);
+    const service = new WebBiometricService(authenticator, memoryMark());
     const sealed = await (await service.enrol())!.seal(secret);
     expect(sealed).not.toContain('Demo@1234');
     expect(sealed).not.toContain('ahmed');
@@ -48,27 +53,39 @@ describe('WebBiometricService', () => {
 
   it('returns no key when the check fails, at enrolment and at unlock', async () => {
     const authenticator = new FakeAuthenticator();
-    const service = new WebBiometricService(authenticator);
+    const service = new WebBiometricService(authenticator, memoryMark());
     const sealed = await (await service.enrol())!.seal(secret);
     authenticator.passes = false;
     expect(await service.enrol()).toBeNull();
     expect(await service.unlock('reason', sealed)).toBeNull();
   });
 
-  it('without PRF keeps the text for the ordinary secure store, still behind the check', async () => {
+  it('refuses to enrol an authenticator without PRF and stops offering it on this device', async () => {
     const authenticator = new FakeAuthenticator();
-    authenticator.hasPrf = false;
-    const service = new WebBiometricService(authenticator);
+    const mark = memoryMark();
+    const service = new WebBiometricService(authenticator, mark);
     const sealed = await (await service.enrol())!.seal(secret);
-    expect(await (await service.unlock('reason', sealed))!.open(sealed)).toBe(secret);
-    authenticator.hasPrf = true; // a PRF-sealed text is never accepted as plain, nor the other way round
+    expect(service.isBound(sealed)).toBe(true);
+    expect(await service.isAvailable()).toBe(true);
+
+    authenticator.hasPrf = false;
+    expect(await service.enrol()).toBeNull();
+    expect(await service.isAvailable()).toBe(false);
+    expect(await new WebBiometricService(authenticator, mark).isAvailable()).toBe(false);
+    // Nor does a check without a PRF result open what a PRF key sealed.
     expect(await service.unlock('reason', sealed)).toBeNull();
   });
 
-  it.each(['', 'not json', '{"v":2}', '{"v":1,"credential":"AQID","salt":"AQID"}'])(
-    'treats an unusable saved text %j as a failed check',
-    async (sealed) => {
-      expect(await new WebBiometricService(new FakeAuthenticator()).unlock('reason', sealed)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'not json',
+    '{"v":2}',
+    '{"v":1,"credential":"AQID","salt":"AQID"}',
+    // What earlier versions saved for an authenticator without PRF: the sign-in itself, unsealed.
+    `{"v":1,"credential":"AQIDBA==","salt":"AQID","clear":${JSON.stringify(secret)}}`,
+  ])('treats a saved text %j as unbound, and its unlock as a failed check', async (sealed) => {
+    const service = new WebBiometricService(new FakeAuthenticator(), memoryMark());
+    expect(service.isBound(sealed)).toBe(false);
+    expect(await service.unlock('reason', sealed)).toBeNull();
+  });
 });

@@ -10,20 +10,17 @@ const hkdfInfo = encoder.encode('talvo-hr saved sign-in v1');
 const saltLength = 32;
 const ivLength = 12;
 
-/** The stored form: which credential, the PRF salt, and either ciphertext or (no PRF) the plain text. */
-type Envelope = { v: 1; credential: string; salt: string } & (
-  { iv: string; data: string } | { clear: string }
-);
+/** The stored form: which credential, the PRF salt, and the ciphertext. */
+type Envelope = { v: 1; credential: string; salt: string; iv: string; data: string };
 
 function readEnvelope(text: string): Envelope | null {
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null) return null;
     const e = value as Record<string, unknown>;
-    if (e.v !== 1 || typeof e.credential !== 'string' || typeof e.salt !== 'string') return null;
-    if (typeof e.iv === 'string' && typeof e.data === 'string') return e as Envelope;
-    if (typeof e.clear === 'string') return e as Envelope;
-    return null;
+    if (e.v !== 1) return null;
+    const texts = [e.credential, e.salt, e.iv, e.data];
+    return texts.every((t) => typeof t === 'string') ? (e as Envelope) : null;
   } catch {
     return null;
   }
@@ -46,24 +43,9 @@ async function deriveKey(
 async function keyFor(
   credentialId: Uint8Array<ArrayBuffer>,
   salt: Uint8Array<ArrayBuffer>,
-  prfOutput: Uint8Array<ArrayBuffer> | null,
+  prfOutput: Uint8Array<ArrayBuffer>,
 ): Promise<BiometricKey> {
   const head = { v: 1 as const, credential: toBase64(credentialId), salt: toBase64(salt) };
-  if (!prfOutput) {
-    // No PRF: the text rests in the ordinary encrypted secure store, guarded by the check only.
-    return {
-      async seal(plain) {
-        return JSON.stringify({ ...head, clear: plain });
-      },
-      async open(sealed) {
-        const envelope = readEnvelope(sealed);
-        if (!envelope || !('clear' in envelope) || envelope.credential !== head.credential) {
-          throw new Error('sealed for another key');
-        }
-        return envelope.clear;
-      },
-    };
-  }
   const key = await deriveKey(prfOutput, salt);
   return {
     async seal(plain) {
@@ -77,9 +59,7 @@ async function keyFor(
     },
     async open(sealed) {
       const envelope = readEnvelope(sealed);
-      if (!envelope || !('data' in envelope) || envelope.credential !== head.credential) {
-        throw new Error('sealed for another key');
-      }
+      if (!envelope || envelope.credential !== head.credential) throw new Error('sealed for another key');
       const clear = await crypto.subtle.decrypt(
         {
           name: 'AES-GCM',
@@ -94,25 +74,45 @@ async function keyFor(
   };
 }
 
+/** Where the device remembers that its authenticator gave no PRF result, so enrolment is not offered again. */
+export type NoPrfMark = { isSet(): boolean; set(): void };
+
+const noPrfKey = 'talvo.webauthn.noPrf';
+const localMark: NoPrfMark = {
+  isSet: () => localStorage.getItem(noPrfKey) === 'true',
+  set: () => localStorage.setItem(noPrfKey, 'true'),
+};
+
 /**
  * A WebAuthn platform credential created at enrolment; the saved text is encrypted under a key derived
- * (HKDF) from the credential's PRF output, so nothing but a passed check can read it back.
+ * (HKDF) from the credential's PRF output, so nothing but a passed check can read it back. An
+ * authenticator without PRF cannot bind the text to the check, so it gets no fingerprint sign-in.
  */
 export class WebBiometricService implements BiometricService {
-  constructor(private readonly credential: PlatformCredential = new WebPlatformCredential()) {}
+  constructor(
+    private readonly credential: PlatformCredential = new WebPlatformCredential(),
+    private readonly noPrf: NoPrfMark = localMark,
+  ) {}
 
-  isAvailable(): Promise<boolean> {
-    return this.credential.isAvailable();
+  async isAvailable(): Promise<boolean> {
+    return !this.noPrf.isSet() && (await this.credential.isAvailable());
   }
 
   async enrol(): Promise<BiometricKey | null> {
     const salt = crypto.getRandomValues(new Uint8Array(saltLength));
     const check = await this.credential.create(salt);
     if (!check) return null;
-    logger.info(
-      check.prfOutput ? 'fingerprint binding: PRF key' : 'fingerprint binding: no PRF, secure store only',
-    );
+    if (!check.prfOutput) {
+      logger.info('fingerprint binding: the authenticator gives no PRF result; not offered again');
+      this.noPrf.set();
+      return null;
+    }
+    logger.info('fingerprint binding: PRF key');
     return keyFor(check.credentialId, salt, check.prfOutput);
+  }
+
+  isBound(sealed: string): boolean {
+    return readEnvelope(sealed) !== null;
   }
 
   async unlock(_reason: string, sealed: string): Promise<BiometricKey | null> {
@@ -127,9 +127,7 @@ export class WebBiometricService implements BiometricService {
       return null;
     }
     const check = await this.credential.assert(credentialId, salt);
-    if (!check) return null;
-    // Data sealed under PRF never opens without a PRF output, and the other way round.
-    if ('data' in envelope !== (check.prfOutput !== null)) return null;
+    if (!check?.prfOutput) return null;
     return keyFor(credentialId, salt, check.prfOutput);
   }
 }

@@ -9,6 +9,9 @@ class FakeStream {
   onerror: (() => void) | null = null;
   readyState = 1;
   constructor(readonly url: string) {}
+  close() {
+    this.readyState = 2;
+  }
   play(data: string) {
     this.onmessage?.({ data } as MessageEvent<string>);
   }
@@ -94,5 +97,20 @@ describe('DevPushService', () => {
     streams[1].refuse();
     await settle();
     expect(streams).toHaveLength(2);
+  });
+
+  it('stops its stream at the end of a session and opens a new one for the next', async () => {
+    const push = service();
+    await push.init();
+    await settle();
+    push.stopReceiving();
+    expect(streams[0].readyState).toBe(2);
+    // A refusal of the closed stream must not reopen it behind the session's back.
+    streams[0].onerror?.();
+    await settle();
+    expect(streams).toHaveLength(1);
+    push.startReceiving();
+    await settle();
+    expect(streams.map((s) => s.readyState)).toEqual([2, 1]);
   });
 });

@@ -56,6 +56,7 @@ export class DevPushService implements PushService {
   private readonly foreground: PushListener[] = [];
   private background: PushListener | undefined;
   private renewed = false;
+  private stopped = false;
 
   constructor(private readonly options: DevPushOptions) {}
 
@@ -69,7 +70,7 @@ export class DevPushService implements PushService {
     const open =
       this.options.openStream ??
       (typeof EventSource === 'undefined' ? undefined : (url: string) => new EventSource(url));
-    if (token === null || this.stream || !open) return;
+    if (token === null || this.stream || this.stopped || !open) return;
     this.stream = open(`${this.options.origin}/_push/stream?token=${encodeURIComponent(token)}`);
     this.stream.onmessage = (event: MessageEvent<string>) => {
       const message = readMessage(event.data);
@@ -115,6 +116,17 @@ export class DevPushService implements PushService {
 
   setBackgroundHandler(handler: PushListener): void {
     this.background = handler;
+  }
+
+  stopReceiving(): void {
+    this.stopped = true;
+    this.stream?.close();
+    this.stream = undefined;
+  }
+
+  startReceiving(): void {
+    this.stopped = false;
+    void this.connect();
   }
 
   private deliver(message: PushMessage): void {

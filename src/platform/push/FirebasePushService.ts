@@ -22,6 +22,7 @@ export class FirebasePushService implements PushService {
   private plugin: Promise<FirebaseMessagingPlugin> | undefined;
   private foreground: PushListener[] = [];
   private opened: PushListener[] = [];
+  private stopped = false;
 
   constructor(private readonly webConfig: FirebaseWebConfig | null) {}
 
@@ -30,6 +31,7 @@ export class FirebasePushService implements PushService {
     try {
       const messaging = await this.messaging();
       await messaging.addListener('notificationReceived', ({ notification }) => {
+        if (this.stopped) return;
         for (const listener of this.foreground) listener(toMessage(notification));
       });
       await messaging.addListener('notificationActionPerformed', ({ notification }) => {
@@ -74,6 +76,15 @@ export class FirebasePushService implements PushService {
 
   setBackgroundHandler(): void {
     // Background messages are shown by the system (or the web SDK's service worker); no app code runs.
+  }
+
+  // The back end unsubscribes the token; until then, a message already on its way is not shown.
+  stopReceiving(): void {
+    this.stopped = true;
+  }
+
+  startReceiving(): void {
+    this.stopped = false;
   }
 
   private messaging(): Promise<FirebaseMessagingPlugin> {

@@ -5,6 +5,7 @@ export class FakePushService implements PushService {
   token: string | null = 'fake-push-token';
   permissionAsked = 0;
   launchMessage: PushMessage | null = null;
+  receiving = true;
   private readonly foreground: PushListener[] = [];
   private readonly opened: PushListener[] = [];
   private background: PushListener | undefined;
@@ -36,7 +37,16 @@ export class FakePushService implements PushService {
     this.background = handler;
   }
 
+  stopReceiving(): void {
+    this.receiving = false;
+  }
+
+  startReceiving(): void {
+    this.receiving = true;
+  }
+
   receive(message: PushMessage): void {
+    if (!this.receiving) return;
     for (const listener of this.foreground) listener(message);
   }
 

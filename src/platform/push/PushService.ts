@@ -24,4 +24,8 @@ export type PushService = {
   getLaunchMessage(): Promise<PushMessage | null>;
   /** Messages that arrive while the app is not in the foreground. */
   setBackgroundHandler(handler: PushListener): void;
+  /** Delivers nothing more (and closes any channel of its own) until `startReceiving`: the session ended. */
+  stopReceiving(): void;
+  /** Delivers messages again, after a stop; a new session subscribes. */
+  startReceiving(): void;
 };

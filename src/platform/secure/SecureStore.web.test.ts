@@ -79,17 +79,34 @@ describe('web secure store', () => {
     await expect(fresh.read('LoginResponse')).rejects.toThrow('unreadable secure value');
   });
 
-  it('deletes one key or all of its own keys and nothing else', async () => {
+  it('deletes one key, or all of its own keys and nothing else', async () => {
     storage.setItem('talvo.kv.slug', '"acme"');
     await store.write('LoginResponse', session);
     await store.write('loginBiometric', 'creds');
-
     await store.delete('LoginResponse');
     expect(await store.read('LoginResponse')).toBeNull();
     expect(await store.read('loginBiometric')).toBe('creds');
 
+    // Its own keys side by side and between others: removing while walking the keys would skip some.
+    for (const name of ['a', 'b', 'c']) await store.write(name, name);
+    storage.setItem('talvo.kv.app_locale', '"ar"');
+    await store.write('d', 'd');
     await store.deleteAll();
-    expect(await store.read('loginBiometric')).toBeNull();
-    expect([...storage.items.keys()]).toEqual(['talvo.kv.slug']);
+    expect([...storage.items.keys()]).toEqual(['talvo.kv.slug', 'talvo.kv.app_locale']);
+  });
+
+  it('tries the key again after a failed load instead of failing for the rest of the session', async () => {
+    await store.write('LoginResponse', session);
+    const flaky = new MemoryKeyHolder();
+    flaky.key = holder.key;
+    let failures = 1;
+    const load = flaky.load.bind(flaky);
+    flaky.load = async () => {
+      if (failures-- > 0) throw new Error('IndexedDB busy');
+      return load();
+    };
+    const restarted = new WebSecureStore(flaky, () => storage);
+    await expect(restarted.read('LoginResponse')).rejects.toThrow('IndexedDB busy');
+    expect(await restarted.read('LoginResponse')).toBe(session);
   });
 });

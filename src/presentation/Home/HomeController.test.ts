@@ -2,6 +2,9 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
 import { setNavigationHandler } from '@/core/navigation/navigator';
+import { ApiStatus, ErrorStatus, SuccessStatus } from '@/data/models/base/ApiStatus';
+import { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
+import { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
 import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
 import type { HttpResponse } from '@/networking/HttpResponse';
 import { installFakePlatform, type FakePlatform } from '@/platform';
@@ -46,9 +49,31 @@ async function storeEmployee(record: Record<string, unknown> | null) {
   await fakes.keyValue.write('employeeData', record);
 }
 
+let leaveTopic: () => Promise<void>;
+/** What the employee-record call answers; counts the calls. */
+let record: { answer: () => ApiStatus<EmployeeProfileResponse>; calls: number };
+
+const recordOf = (json: Record<string, unknown>) => () =>
+  new ApiStatus({
+    data: new EmployeeProfileResponse(EmployeeProfile.fromJson(json)),
+    status: new SuccessStatus(),
+  });
+const recordFails = () => new ApiStatus<EmployeeProfileResponse>({ status: new ErrorStatus(500, 'down') });
+
 function controller(answer: () => HttpResponse = twoLeaves) {
   const service = leaveService(answer);
-  const home = new HomeController(new LeaveBalanceRepository(service), language, new LocalAuthApi());
+  const employees = {
+    getEmployee: async () => {
+      record.calls += 1;
+      return record.answer();
+    },
+  };
+  const home = new HomeController(
+    new LeaveBalanceRepository(service),
+    language,
+    { pushTopic: () => ({ leaveTopic: () => leaveTopic() }), employees },
+    new LocalAuthApi(),
+  );
   return { home, service };
 }
 
@@ -56,6 +81,8 @@ beforeEach(() => {
   log = [];
   fakes = installFakePlatform(log);
   language = new Language();
+  leaveTopic = async () => void log.push('push topic left');
+  record = { answer: recordOf(ahmed), calls: 0 };
 });
 
 describe('HomeController greeting', () => {
@@ -172,11 +199,30 @@ describe('HomeController leave balance', () => {
     expect(home.leaveBalanceState?.state).toMatchObject({ code });
   });
 
-  it('asks for nothing when no record is stored, and settles on no data instead of loading', async () => {
+  it('fetches the record only when none is stored, stores it and loads its balance', async () => {
     const { home, service } = controller();
     await home.onInit();
+    expect(record.calls).toBe(1);
+    expect(fakes.keyValue.getMap('employeeData')).toMatchObject({ id: 1042, full_name_en: 'Ahmed Hassan' });
+    expect(home.displayName).toBe('Ahmed Hassan');
+    expect(home.employeeState).toBeUndefined();
+    expect(service.asked).toEqual(['1042']);
+    await home.refresh();
+    expect(record.calls).toBe(1);
+  });
+
+  it('shows a failed record fetch, asks no balance, and fetches again on refresh', async () => {
+    record.answer = recordFails;
+    const { home, service } = controller();
+    await home.onInit();
+    expect(home.employeeState?.state).toMatchObject({ kind: 'error', code: 500, message: 'down' });
     expect(service.asked).toEqual([]);
-    expect(home.leaveBalanceState?.state.kind).toBe('noData');
+    record.answer = recordOf(ahmed);
+    await home.refresh();
+    expect(record.calls).toBe(2);
+    expect(home.employeeState).toBeUndefined();
+    expect(service.asked).toEqual(['1042']);
+    expect(home.leaveBalanceState?.isSuccess).toBe(true);
   });
 
   it('restarts on the home tab with a reload after a language switch', async () => {
@@ -215,9 +261,10 @@ describe('HomeController logout', () => {
     navigated.length = 0;
     uninstall = setNavigationHandler({
       push: (p) => navigated.push(`push ${p}`),
-      replace: (p) => {
-        navigated.push(`replace ${p}`);
-        log.push(`replace ${p}`);
+      replace: (p) => navigated.push(`replace ${p}`),
+      startOver: (p) => {
+        navigated.push(`start over at ${p}`);
+        log.push(`start over at ${p}`);
       },
       back: () => navigated.push('back'),
     });
@@ -245,11 +292,12 @@ describe('HomeController logout', () => {
   });
 
   const sequence = [
+    'push topic left',
     'kv.remove employeeData',
     'secure.delete LoginResponse',
     'kv.remove slug',
     'kv.remove companies',
-    'replace /login',
+    'start over at /login',
   ];
 
   it('logs out in order and leaves the language, the switch and the fingerprint data', async () => {
@@ -264,6 +312,12 @@ describe('HomeController logout', () => {
       session: false,
     });
     expect(fakes.secure.values.has('loginBiometric')).toBe(true);
+  });
+
+  it('signs out even when leaving the push topic fails', async () => {
+    leaveTopic = () => Promise.reject(new Error('offline'));
+    await controller().home.logout();
+    expect(log).toEqual(sequence.slice(1));
   });
 
   it('asks the fingerprint question when biometrics and saved data exist, and waits for the answer', async () => {

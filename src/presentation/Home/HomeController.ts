@@ -4,8 +4,11 @@ import { NoData, UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { LeaveBalanceResponse } from '@/data/models/response/leave_balance/LeaveBalanceResponse';
 import type { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
+import type { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
+import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import type { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
 import { logoutSequence } from '@/data/session/sessionStore';
+import { logger } from '@/core/logger/logger';
 import { navigation } from '@/core/navigation/navigator';
 import { platform } from '@/platform';
 import { LocalAuthApi } from '@/services/LocalAuthApi';
@@ -17,11 +20,25 @@ export type HomeTab = 0 | 1 | 2 | 3;
 /** What the home controller needs from the language controller. */
 export type LanguageSource = { readonly language: string; switchLanguages(): void };
 
+/** What logout does with this device's push subscription. */
+export type PushTopic = { leaveTopic(): Promise<void> };
+
+/** Where the signed-in employee's record comes from when none is stored. */
+export type EmployeeSource = Pick<AuthRepository, 'getEmployee'>;
+
+export type HomeServices = {
+  /** Looked up at logout, so the subscription's current controller answers. */
+  pushTopic: () => PushTopic;
+  employees: EmployeeSource;
+};
+
 /** What the header's logout needs to know about fingerprint sign-in. */
 export type BiometricCheck = Pick<LocalAuthApi, 'hasBiometrics' | 'hasSavedData'>;
 
 export class HomeController {
   leaveBalanceState: UiState<LeaveBalanceResponse> | undefined = undefined;
+  /** The fetch of the employee record when none was stored; none while a stored one is in use. */
+  employeeState: UiState<EmployeeProfileResponse> | undefined = undefined;
   employee: EmployeeProfile | undefined = undefined;
   currentIndex: HomeTab = 0;
   /** The fingerprint question of the header's logout is open. */
@@ -32,10 +49,12 @@ export class HomeController {
   constructor(
     readonly repository: LeaveBalanceRepository,
     private readonly localization: LanguageSource,
+    private readonly services: HomeServices,
     private readonly biometrics: BiometricCheck = new LocalAuthApi(),
   ) {
     makeObservable<HomeController, '_setTab'>(this, {
       leaveBalanceState: observable.ref,
+      employeeState: observable.ref,
       employee: observable.ref,
       currentIndex: observable,
       logoutQuestionOpen: observable,
@@ -50,7 +69,31 @@ export class HomeController {
   async onInit(): Promise<void> {
     this._setTab(0);
     this.getName();
+    await this.refresh();
+  }
+
+  /** Start, pull-to-refresh and retry: the record when none is stored, then the leave balance. */
+  async refresh(): Promise<void> {
+    await this.loadEmployeeIfMissing();
     await this.getLeaveBalance();
+  }
+
+  /** Fetches and stores the employee record when none is stored (its fetch at sign-in failed). */
+  async loadEmployeeIfMissing(): Promise<void> {
+    this.getEmployeeData();
+    if (this.employee) return;
+    runInAction(() => {
+      this.employeeState = UiState.loading();
+    });
+    const state = mapToUiState(await this.services.employees.getEmployee());
+    const fetched = state.getDataWrapper();
+    if (fetched) {
+      await platform.keyValue.write(StorageKeys.employeeData, fetched.employee.toJson());
+      this.getEmployeeData();
+    }
+    runInAction(() => {
+      this.employeeState = fetched ? undefined : state;
+    });
   }
 
   /**
@@ -159,8 +202,13 @@ export class HomeController {
     await this.logout();
   }
 
-  logout(): Promise<void> {
-    return logoutSequence(navigation);
+  /** Leaves the push topic while the session can still ask for it, then signs out. */
+  async logout(): Promise<void> {
+    await this.services
+      .pushTopic()
+      .leaveTopic()
+      .catch((error: unknown) => logger.warn('leaving the push topic failed', error));
+    await logoutSequence(navigation);
   }
 
   private _bytesOf(avatar: string | undefined): Uint8Array | undefined {

@@ -12,9 +12,9 @@ import { LatestAnnouncement } from './LatestAnnouncement';
 /** The home tab: fixed header over a pull-to-refresh column. */
 export function HomeNav() {
   const home = useController(HomeController);
-  // Pulling reloads the leave balance only.
+  // Pulling reloads the leave balance (and the employee record, when none is stored).
   const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
-    await home.getLeaveBalance();
+    await home.refresh();
     e.detail.complete();
   };
   return (

@@ -57,7 +57,14 @@ beforeEach(async () => {
       return ok({ data: [{ name: 'Annual Leave', current_balance: 15.5 }] });
     },
   });
-  registry.registerLazy(HomeController, () => new HomeController(leaves, localization));
+  registry.registerLazy(
+    HomeController,
+    () =>
+      new HomeController(leaves, localization, {
+        pushTopic: () => ({ leaveTopic: async () => {} }),
+        employees: { getEmployee: () => Promise.reject(new Error('a record is stored')) },
+      }),
+  );
   registry.registerLazy(
     AnnouncementsController,
     () =>

@@ -60,7 +60,7 @@ export const HomeScreen = observer(function HomeScreen() {
   );
 
   return (
-    <IonPage className="home-screen">
+    <IonPage data-screen="HomeScreen" className="home-screen">
       <div className="home-pages">
         {tabs
           .filter((tab) => built.has(tab))

@@ -13,7 +13,7 @@ export const AnnouncementScreen = observer(function AnnouncementScreen() {
   const controller = useController(AnnouncementsController);
   const t = useT();
   return (
-    <IonPage className="announcements-page">
+    <IonPage data-screen="AnnouncementScreen" className="announcements-page">
       <TalvoAppBar title={t('announcements')} />
       <IonContent>
         {handleUiState(controller.announcementsState, (res) => (

@@ -57,7 +57,7 @@ export class AppSettingsController {
     this[field] = value;
   }
 
-  /** Empties the three texts, so a fresh form and the state it feeds agree. */
+  /** Empties the three texts when their page closes. */
   clearPasswords(): void {
     this.oldPassword = '';
     this.newPassword = '';

@@ -33,8 +33,8 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const [errors, setErrors] = useState<ChangePasswordErrors>({});
   const [submitted, setSubmitted] = useState(false);
 
-  // The fields start empty on every visit, and so must the texts they feed.
-  useEffect(() => settings.clearPasswords(), [settings]);
+  // The texts live in the settings controller, which outlives this page: no typed password may.
+  useEffect(() => () => settings.clearPasswords(), [settings]);
 
   const input = {
     oldPassword: settings.oldPassword,
@@ -66,7 +66,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 
   const eyeColor = settings.isPasswordHidden ? AppColors.grey : AppColors.dark;
   return (
-    <IonPage className="change-password-page">
+    <IonPage data-screen="ChangePasswordScreen" className="change-password-page">
       <TalvoAppBar title={t('change_password')} />
       <IonContent>
         <form

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { AppRoutes, DirectRoutes } from '@/core/navigation/AppRoutes';
 import { navigation } from '@/core/navigation/navigator';
+import { pageStack } from '@/core/navigation/pageStack';
 import { useController } from '@/core/registry/useController';
 import { useT } from '@/localization';
 import { AppButton } from '@/presentation/global/widgets/AppButton';
@@ -25,7 +26,10 @@ function onSuccess(): void {
     color: AppColors.toastGreen,
     textColor: AppColors.white,
   });
-  if (window.location.pathname !== AppRoutes.login) navigation.offNamed(AppRoutes.login);
+  // Back to the login page that opened recovery, rather than a second login page over it.
+  const under = pageStack.previousPath;
+  if (under === AppRoutes.login || under === DirectRoutes.login) navigation.back();
+  else if (window.location.pathname !== AppRoutes.login) navigation.offNamed(AppRoutes.login);
 }
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {

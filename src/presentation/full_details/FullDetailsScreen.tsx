@@ -13,7 +13,7 @@ export function FullDetailsScreen() {
   const t = useT();
   const [leaves] = useState(() => home.leaveBalanceState?.getDataWrapper()?.data ?? []);
   return (
-    <IonPage className="full-details-page">
+    <IonPage data-screen="FullDetailsScreen" className="full-details-page">
       <TalvoAppBar title={t('leave_balance')} />
       <IonContent>
         <div className="full-details-list">

@@ -107,6 +107,26 @@ describe('NotificationController', () => {
     expect(fakes.keyValue.getBool(StorageKeys.notificationEnabled)).toBe(stored);
   });
 
+  it.each<[Answer]>([['confirmed'], ['failed']])(
+    'leaves the topic at logout (%s) without touching the switch, and a new subscribe listens again',
+    async (answer) => {
+      await fakes.keyValue.write(StorageKeys.notificationEnabled, true);
+      fakes.push.token = 'tok-9';
+      const controller = await started();
+      repository.answer = answer;
+      await controller.leaveTopic();
+      expect(repository.sent).toEqual([
+        { call: 'unsubscribe', body: { firebase_messages: { token: 'tok-9', source: 'app', topics: [] } } },
+      ]);
+      expect(fakes.push.receiving).toBe(false);
+      expect(controller.notificationEnabled).toBe(true);
+      expect(fakes.keyValue.getBool(StorageKeys.notificationEnabled)).toBe(true);
+      repository.answer = 'confirmed';
+      await controller.subscribe();
+      expect(fakes.push.receiving).toBe(true);
+    },
+  );
+
   it('starts from the stored switch, true when nothing is stored', async () => {
     expect((await started()).notificationEnabled).toBe(true);
     await fakes.keyValue.write(StorageKeys.notificationEnabled, false);

@@ -41,6 +41,7 @@ export class NotificationController {
   }
 
   async subscribe(): Promise<void> {
+    platform.push.startReceiving();
     const token = (await this._getToken()) ?? '';
     const request = new SubscriptionRequest(token, [this._getTopic()]);
     this.enableNotifications();
@@ -53,6 +54,17 @@ export class NotificationController {
     this.disableNotifications();
     if (confirmed(await this.repository.unSubscribeFromTopics(request))) await this._setNotificationStatus();
     else this.enableNotifications();
+  }
+
+  /**
+   * At logout: this device leaves its tenant's topic and hears nothing more of the session. The user's
+   * switch keeps its value (in memory and stored), so the next sign-in subscribes again.
+   */
+  async leaveTopic(): Promise<void> {
+    platform.push.stopReceiving();
+    const token = this.fcmToken || ((await this._getToken()) ?? '');
+    const status = await this.repository.unSubscribeFromTopics(new SubscriptionRequest(token, []));
+    if (!confirmed(status)) logger.warn('the device could not leave its topic at logout');
   }
 
   enableNotifications(): void {

@@ -10,7 +10,7 @@ import './PolicyPrivacy.css';
 export function PolicyPrivacyView() {
   const t = useT();
   return (
-    <IonPage className="policy-page">
+    <IonPage data-screen="PolicyPrivacyView" className="policy-page">
       <CustomAppBarWithTitle />
       <IonContent>
         <div className="policy-text">{t('policy_terms_text')}</div>

@@ -18,7 +18,7 @@ export const SplashScreen = observer(function SplashScreen() {
   }, []);
 
   return (
-    <IonPage>
+    <IonPage data-screen="SplashScreen">
       <IonContent className="splash-content" scrollY={false}>
         <div className="splash-column">
           <TransitionUpAnimation controller={controller} />
