@@ -25,7 +25,9 @@ const isHidden = (el: HTMLElement) => !el.isConnected || el.classList.contains('
  */
 export function usePageLife(path: string): PageLife {
   const { pathname } = useLocation();
-  const matches = (candidate: string) => matchPath(path, candidate) !== null;
+  // A route with parameters has one page per address: this page is the one opened here.
+  const [own] = useState(() => (matchPath(path, pathname) ? pathname : path));
+  const matches = (candidate: string) => matchPath(own, candidate) !== null;
   const below = useSyncExternalStore(pageStack.subscribe, () => pageStack.holds(matches));
   const wanted = matches(pathname) || below;
 

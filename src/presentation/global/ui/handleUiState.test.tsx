@@ -18,8 +18,8 @@ import { type FakePlatform, installFakePlatform } from '@/platform';
 import { handleUiState } from './handleUiState';
 import { waitFor } from '@/test/waitFor';
 
-const { offNamed } = vi.hoisted(() => ({ offNamed: vi.fn() }));
-vi.mock('@/core/navigation/navigator', () => ({ navigation: { offNamed } }));
+const { offAllNamed } = vi.hoisted(() => ({ offAllNamed: vi.fn() }));
+vi.mock('@/core/navigation/navigator', () => ({ navigation: { offAllNamed } }));
 // The player draws into SVG, which jsdom cannot lay out; the container is what matters here.
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => {} }) },
@@ -116,11 +116,11 @@ describe('error dialog', () => {
     expect(dialog.backdropDismiss).toBe(false);
     const buttons = [...dialog.querySelectorAll('button.alert-button')];
     expect(buttons.map((b) => b.textContent)).toEqual(['login']);
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(offAllNamed).not.toHaveBeenCalled();
     (buttons[0] as HTMLButtonElement).click();
-    await waitFor(() => offNamed.mock.calls.length > 0);
+    await waitFor(() => offAllNamed.mock.calls.length > 0);
     expect(document.querySelector('ion-alert')).toBeNull();
-    expect(offNamed).toHaveBeenCalledWith('/login');
+    expect(offAllNamed).toHaveBeenCalledWith('/login');
     expect(await fakes.secure.read('LoginResponse')).toBeNull();
     expect(fakes.keyValue.has('employeeData')).toBe(false);
     expect(fakes.keyValue.has('slug')).toBe(false);
