@@ -102,3 +102,47 @@ test('every page leaves the DOM and the registry when it is closed, and opens fr
   await expect(page).toHaveURL(/\/login$/);
   await expectStack(page, ['LoginScreen']);
 });
+
+test('the screens behind the home tiles leave the DOM and the registry when closed', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: demo.appUrl });
+  await context.setGeolocation({ latitude: 30.0444, longitude: 31.2357, accuracy: 12 });
+  await openLogin(page);
+  await fillLogin(page);
+  await loginButton(page).tap();
+  await expect(page).toHaveURL(/\/Home$/);
+  await arrive(page, 'HomeScreen');
+  const tile = (i: number) => page.locator('.home-tile').nth(i);
+  const shown = (name: string) => page.locator(`.${name}`);
+  const back = (name: string) => shown(name).locator('ion-header button').first();
+
+  for (const [index, name] of [
+    [1, 'payslip-page'],
+    [3, 'attendance-page'],
+    [2, 'inquiries-page'],
+  ] as const) {
+    await tile(index).tap();
+    await expect(shown(name)).toBeVisible();
+    await settle(page);
+    await expectStack(page, ['HomeScreen', name]);
+    if (name === 'inquiries-page') {
+      // A report opened from the catalogue (an address of its own per report), closed both ways.
+      for (const leave of ['top bar', 'browser'] as const) {
+        await shown(name).getByTestId('inquiry-row').first().tap();
+        await expect(shown('inquiry-details-page')).toBeVisible();
+        await settle(page);
+        await expectStack(page, ['HomeScreen', name, 'inquiry-details-page']);
+        if (leave === 'top bar') await back('inquiry-details-page').tap();
+        else await page.goBack();
+        await expectStack(page, ['HomeScreen', name]);
+        await settle(page);
+      }
+    }
+    await back(name).tap();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expectStack(page, ['HomeScreen']);
+    await settle(page);
+  }
+});

@@ -1,10 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The screens whose pages are in the DOM of the app's page stack, bottom first. */
+/** The screens whose pages are in the DOM of the app's page stack, bottom first (by name, else by class). */
 export function pagesInDom(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('ion-router-outlet > .ion-page')].map(
-      (el) => el.getAttribute('data-screen') ?? el.className,
+      (el) =>
+        el.getAttribute('data-screen') ??
+        [...el.classList].filter((c) => c.endsWith('-page') && c !== 'ion-page').pop() ??
+        el.className,
     ),
   );
 }
