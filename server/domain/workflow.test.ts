@@ -176,7 +176,7 @@ describe('request workflow', () => {
       body: leave('2027-02-01', '2027-02-02'),
     });
     expect(res.body.data).toEqual({
-      business_unit: { leave_days: 2, remaining_balance: current_balance - 3 - 2, current_balance },
+      business_unit: { leave_days: 2, remaining_balance: current_balance - 2, current_balance },
     });
     expect(await counts(mona)).toEqual(before);
   });

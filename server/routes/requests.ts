@@ -74,7 +74,7 @@ export function requestRoutes(r: Hono<AppEnv>, { db, clock }: Deps) {
       data: {
         business_unit: {
           leave_days: t.days,
-          remaining_balance: t.available - t.days,
+          remaining_balance: t.current - t.days,
           current_balance: t.current,
         },
       },
