@@ -27,6 +27,9 @@ const firstScreenIonic = {
     'useIonViewDidLeave',
     'useIonViewWillEnter',
     'useIonViewWillLeave',
+    // The router outlet's own contexts, which every page already sits in (see src/navigation/usePageLife.ts).
+    'RouteManagerContext',
+    'StackContext',
   ],
   message:
     'Take this component from src/presentation/global/widgets/ionic (add its wrapper there): what comes from @ionic/react loads before the first screen.',
