@@ -58,12 +58,11 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     }) => {
       test.setTimeout(120_000);
       await signIn(page, { language });
+      await settle(page);
+      await page.locator('.home-tile').nth(2).tap();
+      await expect(page.getByTestId('inquiry-row')).toHaveCount(4);
       const runs = reportRuns(page);
       for (const [i, name] of t.reports.entries()) {
-        // Each report from a freshly loaded catalogue: reopening a page is the page lifetimes' journey.
-        await page.goto('/direct/inquiries');
-        await expect(page.getByTestId('inquiry-row')).toHaveCount(4);
-        await settle(page);
         await openReport(page, i, name);
         // The two hidden columns are never shown.
         await expect(field(page, 'AD_User_ID')).toHaveCount(0);
@@ -87,6 +86,9 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
         await topBack(page, '.pdf-viewer-page').tap();
         await expect(page).toHaveURL(/\/direct\/inquiry\?/);
         await expect(submitButton(page)).toBeVisible();
+        await topBack(page, '.inquiry-details-page').tap();
+        await expect(page).toHaveURL(/\/direct\/inquiries$/);
+        await settle(page);
       }
       expect(runs.map((r) => new URL(r.url()).search)).toEqual(
         [501, 502, 503, 504].map((id) => `?process_id=${id}&ext=pdf`),
