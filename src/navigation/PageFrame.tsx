@@ -3,7 +3,7 @@ import { Suspense, use, useEffect, type ReactNode } from 'react';
 import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
 import type { AppPage } from './AppPages';
-import { preparePage } from './preparePage';
+import { preparedBinding, preparePage } from './preparePage';
 import { usePageLife } from './usePageLife';
 
 type Props = { page: AppPage };
@@ -24,7 +24,10 @@ function Scoped({ binding, children }: { binding?: () => void; children: ReactNo
 }
 
 function Prepared({ page }: Props) {
-  const binding = use(preparePage(page));
+  // Fetched ahead (during the splash, or on an earlier visit), the page opens without suspending,
+  // which would hold it back behind React's reveal delay.
+  const ready = preparedBinding(page);
+  const binding = ready === false ? use(preparePage(page)) : ready;
   const Screen = page.screen;
   return (
     <Scoped binding={binding}>

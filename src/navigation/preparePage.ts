@@ -3,15 +3,19 @@ import { routeBindings } from '@/binding/routeBindings';
 import { registry } from '@/core/registry/registry';
 import type { AppPage } from './AppPages';
 
-const prepared = new Map<AppPage, Promise<(() => void) | undefined>>();
+type Binding = (() => void) | undefined;
 
-async function prepare(page: AppPage): Promise<(() => void) | undefined> {
+const prepared = new Map<AppPage, Promise<Binding>>();
+const done = new Map<AppPage, Binding>();
+
+async function prepare(page: AppPage): Promise<Binding> {
   const { binding, screen } = page;
   const [, run] = await Promise.all([
     appServicesReady().then(() => registry.loadLater(screen.features ?? [])),
     typeof binding === 'string' ? routeBindings[binding]() : binding,
     screen.preload?.(),
   ]);
+  done.set(page, run);
   return run;
 }
 
@@ -21,7 +25,7 @@ async function prepare(page: AppPage): Promise<(() => void) | undefined> {
  * the binding's and the screen's code. Resolves to the binding. One promise per page, kept; a failed
  * download is tried again at the next call.
  */
-export function preparePage(page: AppPage): Promise<(() => void) | undefined> {
+export function preparePage(page: AppPage): Promise<Binding> {
   let ready = prepared.get(page);
   if (!ready) {
     ready = prepare(page);
@@ -29,4 +33,9 @@ export function preparePage(page: AppPage): Promise<(() => void) | undefined> {
     ready.catch(() => prepared.delete(page));
   }
   return ready;
+}
+
+/** The page's binding once everything `preparePage` fetches is in; `false` before. */
+export function preparedBinding(page: AppPage): Binding | false {
+  return done.has(page) ? done.get(page) : false;
 }
