@@ -21,7 +21,7 @@ console.log(
 console.log('\n=== micro-benchmarks ===');
 if (run('npx', ['vitest', 'bench', '--run']) !== 0) failed = true;
 
-console.log('\n=== Lighthouse, mobile (budgets: 97 first load, 95 home) ===');
+console.log('\n=== Lighthouse, mobile, beside a bare Ionic starter (a report) ===');
 if (run('node', ['scripts/benchLighthouse.mjs']) !== 0) failed = true;
 
 console.log('\n=== stored session in Chromium ===');

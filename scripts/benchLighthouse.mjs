@@ -1,17 +1,26 @@
-// Lighthouse (mobile, default throttling) on the first load and on the home page after sign-in.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Lighthouse (mobile, default throttling) on this app's first load and its home page after sign-in,
+// and on a bare Ionic React tabs starter of the same package versions (bench/starter) as the anchor:
+// three rounds, interleaved, then the median of each figure. A report: scores vary with the machine's
+// load, so they are printed against their targets and never fail the run.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import lighthouse from 'lighthouse';
-import { findChromium, run, start, stopAll } from './lib.mjs';
+import { build } from 'vite';
+import { findChromium, root, run, start, stopAll } from './lib.mjs';
 
 const serverPort = 28787;
 const appPort = 24173;
+const starterPort = 24174;
 const debugPort = 29222;
-const appUrl = `http://localhost:${appPort}/`;
+const rounds = Number(process.env.LH_ROUNDS ?? 3);
 const work = mkdtempSync(join(tmpdir(), 'talvo-lh-'));
 const dist = join(work, 'dist');
+const starterDist = join(work, 'starter');
+const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
 
 async function waitFor(url) {
   for (let i = 0; i < 120; i++) {
@@ -25,13 +34,130 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
+function buildStarter() {
+  // Vite's defaults plus the one rule every Ionic build needs (its components declare no side effects).
+  return build({
+    root: join(root, 'bench/starter'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: starterDist,
+      emptyOutDir: true,
+      rollupOptions: { treeshake: { moduleSideEffects: (id) => !ionicComponent.test(id) } },
+    },
+  });
+}
+
+const preview = (outDir, port) =>
+  start(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
+    {
+      stdio: 'ignore',
+    },
+  );
+
+/** The figures of one audit; JS is the gzipped size of the scripts that finished before the observed LCP. */
+async function audit(url, builtIn, settings = {}) {
+  const { lhr } = await lighthouse(
+    url,
+    { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+    { extends: 'lighthouse:default', settings },
+  );
+  const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
+  const lcpAt = observed.observedLargestContentfulPaint ?? Infinity;
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  let js = 0;
+  for (const r of requests) {
+    if (r.resourceType !== 'Script' || (r.networkEndTime ?? Infinity) > lcpAt) continue;
+    const path = new URL(r.url).pathname;
+    try {
+      js += gzipSync(readFileSync(join(builtIn, path))).length;
+    } catch {
+      // not one of the build's files
+    }
+  }
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    fcp: lhr.audits['first-contentful-paint'].numericValue,
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    js: js / 1024,
+    requests: requests.length,
+  };
+}
+
+/** Lighthouse keeps local storage and IndexedDB: clear them, so that no session is stored. */
+async function forgetSession(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: `http://localhost:${appPort}`,
+    storageTypes: 'local_storage,indexeddb',
+  });
+  await page.goto(`http://localhost:${appPort}/`);
+  await page.locator('[data-screen="LoginScreen"]').waitFor({ timeout: 20_000 });
+  await page.close();
+}
+
+async function signIn(context) {
+  const page = await context.newPage();
+  await page.goto(`http://localhost:${appPort}/`);
+  await page.locator('ion-input[data-field="company"] input.native-input').fill('nile');
+  await page.locator('ion-input[data-field="user"] input.native-input').fill('ahmed');
+  await page.locator('ion-input[data-field="password"] input.native-input').fill('Demo@1234');
+  await page.locator('.login-button ion-button').click();
+  await page.waitForURL(/\/Home$/, { timeout: 20_000 });
+  await page.close();
+}
+
+// In the page: when the splash's one-second timer fires, and the first frame in which `selector` is
+// laid out with its pictures loaded (polling from outside the page would add its own delay).
+function watchSplash(selector) {
+  const original = window.setTimeout;
+  window.setTimeout = (fn, ms, ...args) =>
+    original(
+      (...a) => {
+        if (ms === 1000 && window.__secondEnded === undefined) window.__secondEnded = performance.now();
+        return typeof fn === 'function' ? fn(...a) : undefined;
+      },
+      ms,
+      ...args,
+    );
+  const tick = () => {
+    const el = document.querySelector(selector);
+    const pictures = el ? [...el.querySelectorAll('img')] : [];
+    if (el && el.getBoundingClientRect().height > 0 && pictures.every((img) => img.complete)) {
+      window.__shownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Unthrottled: milliseconds from the end of the splash's second until `selector` shows. */
+async function afterSplash(context, selector) {
+  const page = await context.newPage();
+  await page.addInitScript(watchSplash, selector);
+  await page.goto(`http://localhost:${appPort}/`);
+  await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 20_000 });
+  const ms = await page.evaluate(() => window.__shownAt - window.__secondEnded);
+  await page.close();
+  return ms;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
 const children = [];
-let failed = false;
 try {
   const env = { ...process.env, VITE_DIRECTORY_URL: `http://127.0.0.1:${serverPort}/api` };
   if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], { env }) !== 0) {
     throw new Error('build failed');
   }
+  await buildStarter();
   children.push(
     start('npx', ['tsx', 'server/main.ts'], {
       stdio: 'ignore',
@@ -43,56 +169,80 @@ try {
         DEMO_ORIGINS: `http://localhost:${appPort}`,
       },
     }),
-    start(
-      'npx',
-      ['vite', 'preview', '--outDir', dist, '--port', String(appPort), '--strictPort', '--bypass-lock'],
-      {
-        stdio: 'ignore',
-      },
-    ),
+    preview(dist, appPort),
+    preview(starterDist, starterPort),
   );
   await waitFor(`http://127.0.0.1:${serverPort}/api/v2/sessions/api_servers`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
+  await waitFor(`http://127.0.0.1:${starterPort}/`);
 
   const browser = await chromium.launch({
     executablePath: findChromium() ?? '/usr/bin/chromium',
     args: [`--remote-debugging-port=${debugPort}`],
   });
-  const audit = async (name, budget, settings = {}) => {
-    const result = await lighthouse(
-      appUrl,
-      { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      { extends: 'lighthouse:default', settings },
-    );
-    const lhr = result.lhr;
-    const score = Math.round((lhr.categories.performance.score ?? 0) * 100);
-    const metric = (id) => lhr.audits[id]?.displayValue ?? '?';
-    console.log(
-      `${name}: performance ${score} (budget ${budget}); FCP ${metric('first-contentful-paint')}, ` +
-        `LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}`,
-    );
-    if (score < budget) failed = true;
-  };
-
-  await audit('first load', 97);
-
-  // Sign in once in the same browser profile, then audit the start that lands on the home page.
   const context = browser.contexts()[0] ?? (await browser.newContext());
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.locator('ion-input[data-field="company"] input.native-input').fill('nile');
-  await page.locator('ion-input[data-field="user"] input.native-input').fill('ahmed');
-  await page.locator('ion-input[data-field="password"] input.native-input').fill('Demo@1234');
-  await page.locator('.login-button ion-button').click();
-  await page.waitForURL(/\/Home$/, { timeout: 20_000 });
-  await page.close();
-  await audit('home after sign-in', 95, { disableStorageReset: true });
+  const runs = { starter: [], first: [], home: [] };
+  for (let round = 1; round <= rounds; round++) {
+    await forgetSession(context);
+    runs.first.push(await audit(`http://localhost:${appPort}/`, dist));
+    runs.starter.push(await audit(`http://localhost:${starterPort}/`, starterDist));
+    // The first-load audit cleared the app's storage: sign in again, then audit the start on home.
+    await signIn(context);
+    runs.home.push(await audit(`http://localhost:${appPort}/`, dist, { disableStorageReset: true }));
+    console.log(`round ${round} of ${rounds} done`);
+  }
+  const shown = { login: [], home: [] };
+  for (let round = 0; round < rounds; round++) {
+    const fresh = await browser.newContext();
+    shown.login.push(await afterSplash(fresh, '[data-screen="LoginScreen"]'));
+    await fresh.close();
+    shown.home.push(await afterSplash(context, '.home-screen'));
+  }
   await browser.close();
-} catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  failed = true;
+
+  const row = (name, list) => {
+    const m = (key) => median(list.map((r) => r[key]));
+    return {
+      name,
+      score: m('score'),
+      fcp: m('fcp'),
+      lcp: m('lcp'),
+      tbt: m('tbt'),
+      js: m('js'),
+      requests: m('requests'),
+    };
+  };
+  const table = [
+    row('bare Ionic React tabs starter with MobX, toast, alert', runs.starter),
+    row('this app, first load', runs.first),
+    row('this app, home after sign-in', runs.home),
+  ];
+  console.log(`\nmedian of ${rounds} interleaved runs (each column on its own)`);
+  console.log('| build | score | FCP | LCP | TBT | JS before LCP (gz) | requests |');
+  console.log('|---|---|---|---|---|---|---|');
+  for (const r of table) {
+    console.log(
+      `| ${r.name} | ${r.score} | ${seconds(r.fcp)} | ${seconds(r.lcp)} | ${Math.round(r.tbt)} ms | ` +
+        `${r.js.toFixed(0)} KB | ${r.requests} |`,
+    );
+  }
+  const [starter, first, home] = table;
+  const targets = [
+    ['first load at least 96', first.score >= 96],
+    ['first load at least 3 above the starter', first.score >= starter.score + 3],
+    ['home after sign-in at least 97', home.score >= 97],
+    ['first load FCP at most 0.8 s', first.fcp <= 800],
+    ['home TBT at most 100 ms', home.tbt <= 100],
+  ];
+  const login = median(shown.login);
+  const homeShown = median(shown.home);
+  console.log(
+    `unthrottled, after the splash's second: login shown in ${Math.round(login)} ms, home in ${Math.round(homeShown)} ms`,
+  );
+  targets.push(['login shown at most 150 ms after the second', login <= 150]);
+  targets.push(['home shown at most 150 ms after the second', homeShown <= 150]);
+  for (const [name, met] of targets) console.log(`${met ? 'met    ' : 'MISSED '} ${name}`);
 } finally {
   stopAll(children);
   rmSync(work, { recursive: true, force: true });
 }
-process.exit(failed ? 1 : 0);
