@@ -2,9 +2,8 @@ import { SplashScreen } from '@/presentation/splash/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 
 /**
- * One line per screen. A feature replaces its placeholder with
- * `lazyScreen(() => import('@/presentation/<feature>/XScreen'), 'XScreen', [features])`, naming every
- * feature whose controllers the screen (and what it shows, such as the home shell's tabs) looks up.
+ * One line per screen, `lazyScreen(() => import('@/presentation/<feature>/XScreen'), 'XScreen', [features])`,
+ * naming every feature whose controllers the screen (and what it shows, such as the home shell's tabs) looks up.
  */
 export const screens = {
   login: lazyScreen(() => import('@/presentation/login/LoginScreen'), 'LoginScreen', ['login']),
