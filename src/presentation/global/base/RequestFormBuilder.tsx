@@ -90,13 +90,21 @@ export const builders = {
   array: _buildDropDownForm,
 } as const satisfies Record<RequestFormType, Builder>;
 
+const textBox = oneLineText(false);
+
 /** In further lines of a repeating-lines field only dropdowns, numbers and dates keep their own view. */
 const addedLineBuilders = {
-  ...Object.fromEntries(Object.keys(builders).map((kind) => [kind, oneLineText(false)])),
-  list: _buildDropDownForm,
+  string: textBox,
+  text: textBox,
   number: oneLineText(true),
+  multiLines: textBox,
+  boolean: textBox,
   date: _buildDateForm,
-} as Record<RequestFormType, Builder>;
+  time: textBox,
+  list: _buildDropDownForm,
+  multi: textBox,
+  array: textBox,
+} as const satisfies Record<RequestFormType, Builder>;
 
 let nextKey = 0;
 
