@@ -127,6 +127,12 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await expect(question.locator('button')).toHaveText([...t.confirm]);
     await question.locator('button').nth(1).tap();
     await expect(question).toHaveCount(0);
+    // The browser's back closes the question as Back does, and stays in the inbox.
+    await toCancel.locator('.inbox-chip').tap();
+    await expect(question.locator('button')).toHaveText([...t.confirm]);
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
     expect(cancels).toEqual([]);
     await toCancel.locator('.inbox-chip').tap();
     await question.locator('button').nth(0).tap();
@@ -172,7 +178,8 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await closeAlert(page, t.success, 'Request approved Successfully');
     await expect(toApprove).toHaveCount(0);
     await cardOf(page, titleOf(1)).getByRole('button', { name: t.reject }).tap();
-    await closeAlert(page, t.success, 'Request rejected Successfully');
+    await closeAlert(page, t.success, 'Request rejected Successfully', 'browser back');
+    await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
     await expect(cardOf(page, titleOf(1))).toHaveCount(0);
     await expect(badge(page, 1)).toHaveText(String(due - 2));
 

@@ -80,11 +80,17 @@ export async function inboxCounts(session: Session): Promise<{ mine: number; due
 export const cardOf = (page: Page, text: string) => inboxCards(page).filter({ hasText: text });
 
 /** The success or error alert of an action: checks its texts and closes it. */
-export async function closeAlert(page: Page, title: string, text: string): Promise<void> {
+export async function closeAlert(
+  page: Page,
+  title: string,
+  text: string,
+  by: 'button' | 'browser back' = 'button',
+): Promise<void> {
   const alert = page.locator('ion-alert.talvo-dialog');
   await expect(alert.locator('.alert-title')).toHaveText(title);
   await expect(alert.locator('.alert-message')).toHaveText(text);
-  await alert.locator('button').tap();
+  if (by === 'button') await alert.locator('button').tap();
+  else await page.goBack();
   await expect(alert).toHaveCount(0);
 }
 

@@ -9,7 +9,9 @@ import { pushMessaging } from './pushMessaging';
 
 /** Everything before the first view, in this order; a rejection means the app root must not be shown. */
 export async function startUp(): Promise<void> {
-  setupIonicReact();
+  // The system back belongs to platform.backButton alone: the toolkit's own handling would also go
+  // back a page on Android while a dialog or the home shell takes that back action.
+  setupIonicReact({ hardwareBackButton: false });
   // The global error view is part of the root and of every page (GlobalErrorView).
   platform.orientation.lockPortrait().catch((e: unknown) => logger.warn('portrait lock failed', e));
   await pushMessaging.initCore();

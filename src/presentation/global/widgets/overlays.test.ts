@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAlert, showDialog, showToast } from './overlays';
+import { installFakePlatform, type FakePlatform } from '@/platform';
 import { waitFor } from '@/test/waitFor';
 
 beforeAll(() => setupIonicReact());
+
+let fakes: FakePlatform;
+beforeEach(() => {
+  fakes = installFakePlatform();
+});
 
 // Presented once Ionic has removed its hidden marker.
 const openAlert = () =>
@@ -51,6 +57,44 @@ describe('showDialog', () => {
     await alert.dismiss(undefined, 'cancel');
     expect(await done).toBe('cancel');
   });
+});
+
+describe('the system back while a dialog is open', () => {
+  it.each([
+    ['an alert', () => showAlert({ kind: 'success', text: 'Saved' }), true],
+    [
+      'a question a tap outside closes',
+      () => showDialog({ buttons: [{ text: 'back', role: 'cancel' }] }),
+      true,
+    ],
+    [
+      'a question only its buttons close',
+      () => showDialog({ buttons: [{ text: 'no', role: 'no' }], backdropDismiss: false }),
+      false,
+    ],
+  ] as const)(
+    '%s: the back closes it or is held by it, and never reaches the page under it',
+    async (_, show, closes) => {
+      const pageBacks: string[] = [];
+      const stopPage = fakes.backButton.onBack(() => pageBacks.push('page'));
+      let closed = false;
+      const done = show().then(() => (closed = true));
+      const alert = await openAlert();
+      const dismiss = vi.spyOn(alert, 'dismiss');
+
+      fakes.backButton.press();
+      expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (!closes) await alert.dismiss(undefined, 'no');
+      await done;
+      expect(closed).toBe(true);
+      expect(pageBacks).toEqual([]);
+
+      // Once it has closed, the page has the back action again.
+      fakes.backButton.press();
+      expect(pageBacks).toEqual(['page']);
+      stopPage();
+    },
+  );
 });
 
 describe('showToast', () => {

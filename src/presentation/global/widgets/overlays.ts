@@ -2,6 +2,7 @@ import { alertController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { t } from '@/localization';
+import { platform } from '@/platform';
 import { AppColors } from '@/styles/AppColors';
 import './overlays.css';
 
@@ -21,15 +22,25 @@ export type DialogOptions = {
   buttons?: DialogButton[];
   /** Whether a tap outside closes the dialog. */
   backdropDismiss?: boolean;
+  /** Whether the system back closes the dialog; by default as a tap outside does. */
+  backDismiss?: boolean;
   cssClass?: string;
 };
 
 const defaultTitles: Record<AlertKind, string> = { success: 'Success!!!', error: 'Error!!!' };
 
-/** A modal dialog shown without a view context; resolves with the closing role once it has fully closed. */
+/** The role a dialog closed by a tap outside or by the system back reports. */
+const dismissedRole = 'backdrop';
+
+/**
+ * A modal dialog shown without a view context; resolves with the closing role once it has fully closed.
+ * While it is open it takes the system back from the page under it: the back closes it or, for a dialog
+ * that only its buttons may close, does nothing.
+ */
 export async function showDialog(options: DialogOptions): Promise<string | undefined> {
   // Without the element definition create() never settles.
   defineAlert();
+  const backdropDismiss = options.backdropDismiss ?? true;
   const alert = await alertController.create({
     header: options.title,
     message: options.text,
@@ -39,14 +50,23 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
       handler: b.handler,
       cssClass: b.cssClass,
     })),
-    backdropDismiss: options.backdropDismiss ?? true,
+    backdropDismiss,
     cssClass: ['talvo-dialog', ...(options.cssClass ? [options.cssClass] : [])],
   });
-  // Listen before presenting so a dismissal during the entry animation is not missed.
-  const dismissed = alert.onDidDismiss();
-  await alert.present();
-  const { role } = await dismissed;
-  return role;
+  const closesOnBack = options.backDismiss ?? backdropDismiss;
+  const back = platform.backButton.onBack(() => {
+    if (closesOnBack) void alert.dismiss(undefined, dismissedRole);
+  });
+  try {
+    // Listen before presenting so a dismissal during the entry animation is not missed.
+    const dismissed = alert.onDidDismiss();
+    await alert.present();
+    const { role } = await dismissed;
+    return role;
+  } finally {
+    // Whatever comes next (a reload, leaving the page) runs on the page's own history entry.
+    await back.beforeLeaving();
+  }
 }
 
 /** The success or error alert with its one "Ok" button; resolves after it has closed. */
@@ -56,6 +76,8 @@ export async function showAlert(options: { kind: AlertKind; title?: string; text
     text: options.text,
     buttons: [{ text: t('Ok'), role: 'confirm' }],
     backdropDismiss: false,
+    // Its one button only acknowledges, so the system back may as well.
+    backDismiss: true,
     cssClass: `talvo-alert-${options.kind}`,
   });
 }
