@@ -79,6 +79,7 @@ async function audit(url, builtIn, settings = {}) {
     }
   }
   return {
+    page: new URL(lhr.finalDisplayedUrl).pathname,
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: lhr.audits['first-contentful-paint'].numericValue,
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -176,11 +177,12 @@ try {
   await waitFor(`http://127.0.0.1:${appPort}/`);
   await waitFor(`http://127.0.0.1:${starterPort}/`);
 
-  const browser = await chromium.launch({
+  // A persistent context is the browser's default one, where Lighthouse opens its pages: a sign-in
+  // made here is what the home audit starts with.
+  const context = await chromium.launchPersistentContext(join(work, 'profile'), {
     executablePath: findChromium() ?? '/usr/bin/chromium',
     args: [`--remote-debugging-port=${debugPort}`],
   });
-  const context = browser.contexts()[0] ?? (await browser.newContext());
   const runs = { starter: [], first: [], home: [] };
   for (let round = 1; round <= rounds; round++) {
     await forgetSession(context);
@@ -193,17 +195,18 @@ try {
   }
   const shown = { login: [], home: [] };
   for (let round = 0; round < rounds; round++) {
-    const fresh = await browser.newContext();
-    shown.login.push(await afterSplash(fresh, '[data-screen="LoginScreen"]'));
-    await fresh.close();
+    await forgetSession(context);
+    shown.login.push(await afterSplash(context, '[data-screen="LoginScreen"]'));
+    await signIn(context);
     shown.home.push(await afterSplash(context, '.home-screen'));
   }
-  await browser.close();
+  await context.close();
 
   const row = (name, list) => {
     const m = (key) => median(list.map((r) => r[key]));
+    const pages = [...new Set(list.map((r) => r.page))].join(', ');
     return {
-      name,
+      name: `${name} (${pages})`,
       score: m('score'),
       fcp: m('fcp'),
       lcp: m('lcp'),
