@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 227 KB after the first cuts; the floor of React DOM, Ionic's runtime, MobX and the router is
+// Measured 229 KB; the floor of React DOM, Ionic's runtime, MobX and the router is
 // about 135 KB before any code of ours (see the bench's report).
 export const loginBudgetKb = 235;
 const origin = 'http://app.localhost';
