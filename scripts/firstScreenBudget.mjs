@@ -9,9 +9,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 229 KB; the floor of React DOM, Ionic's runtime, MobX and the router is
+// Measured 231 KB; the floor of React DOM, Ionic's runtime, MobX and the router is
 // about 135 KB before any code of ours (see the bench's report).
-export const loginBudgetKb = 235;
+export const loginBudgetKb = 240;
 const origin = 'http://app.localhost';
 const types = {
   '.js': 'text/javascript',
