@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, settle, test } from './fixtures';
 import { callsTo, openTab, shownTab } from './support/home';
+import { expectStack } from './support/lifetimes';
 import {
   apiSession,
   approveAsManager,
@@ -240,25 +241,54 @@ test('a long list loads its next page on scroll; a failing approve shows the err
 test.describe('a decision message', () => {
   test.use({ permissions: ['notifications'] });
 
-  test('opens My Requests when tapped, from another tab of the inbox and of the shell', async ({ page }) => {
+  test('opens My Requests when tapped, from another tab of the inbox and from pages over the shell', async ({
+    page,
+  }) => {
     await watchNotifications(page);
     const ahmed = await apiSession(demo.employee);
+    const titles = [50, 51].map((days) =>
+      new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10),
+    );
     await fileLeave(ahmed, 50, 'by push');
-    const title = new Date(Date.now() + 50 * 86_400_000).toISOString().slice(0, 10);
+    await fileLeave(ahmed, 51, 'by push over a report');
     const subscribed = page.waitForResponse((r) => r.url().endsWith('/v2/firebase_messages/subscribe/'));
     await signIn(page);
     await subscribed;
     await openTab(page, 2);
     await chooseTab(page, 1);
     await openTab(page, 0);
+    const mona = await apiSession(demo.manager);
+    const decided = (count: number) =>
+      expect
+        .poll(async () => (await shownNotifications(page)).map((n) => n.title))
+        .toEqual(Array<string>(count).fill('Your request was approved'));
 
-    await approveAsManager(await apiSession(demo.manager), title);
-    await expect
-      .poll(async () => (await shownNotifications(page)).map((n) => n.title))
-      .toEqual(['Your request was approved']);
+    await approveAsManager(mona, titles[0]);
+    await decided(1);
     await tapNewestNotification(page);
     await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
     await expect(inboxTab(page, 0)).toHaveAttribute('aria-selected', 'true');
-    await expect(cardOf(page, title).locator('.inbox-chip')).toHaveText('Approved');
+    await expect(cardOf(page, titles[0]).locator('.inbox-chip')).toHaveText('Approved');
+
+    // Two pages over the shell (the report catalogue and a report): both close, and the inbox shows.
+    await openTab(page, 0);
+    await page.locator('.home-tile').nth(2).tap();
+    await page.locator('.inquiries-page').getByTestId('inquiry-row').first().tap();
+    await expect(page.locator('.inquiry-details-page')).toBeVisible();
+    await settle(page);
+    await expectStack(page, ['HomeScreen', 'inquiries-page', 'inquiry-details-page']);
+    await approveAsManager(mona, titles[1]);
+    await decided(2);
+    await tapNewestNotification(page);
+    await expect(page).toHaveURL(/\/Home$/);
+    await expectStack(page, ['HomeScreen']);
+    await expect(shownTab(page)).toHaveAttribute('data-tab', '2');
+    await expect(inboxTab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(cardOf(page, titles[1]).locator('.inbox-chip')).toHaveText('Approved');
+    // The closed pages are not ahead in the history either: the back stays in the shell.
+    await settle(page);
+    await page.goBack();
+    await expect(shownTab(page)).toHaveAttribute('data-tab', '0');
+    await expectStack(page, ['HomeScreen']);
   });
 });

@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect, useLayoutEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router-dom';
 import { installHistoryBarrier } from '@/core/navigation/historyBarrier';
+import { rewindHistory } from '@/core/navigation/historyRewind';
 import { setNavigationHandler } from '@/core/navigation/navigator';
 import { pageStack } from '@/core/navigation/pageStack';
 import type { AppPage } from './AppPages';
@@ -47,6 +48,10 @@ export function NavigatorBridge({ pages, onPrefetch }: Props) {
           router.push(path, 'root', 'replace');
         },
         back: () => router.goBack(),
+        backTo: (matches) => {
+          const target = pageStack.below(matches);
+          if (target) rewindHistory(target);
+        },
         prefetch: (path) => {
           const page = pages.find((p) => p.path === path);
           // A failed download is tried again when the page opens.

@@ -9,6 +9,7 @@ function recorder(): NavigationHandler & { calls: string[] } {
     replace: (p) => calls.push(`replace ${p}`),
     startOver: (p) => calls.push(`start over at ${p}`),
     back: () => calls.push('back'),
+    backTo: () => calls.push('back to'),
   };
 }
 

@@ -5,6 +5,8 @@ export type NavigationHandler = {
   /** Replaces the current screen and drops every other page, with the history that led to them. */
   startOver(path: string): void;
   back(): void;
+  /** Closes every page above the newest one under the current page whose path matches; none matching, nothing. */
+  backTo(matches: (path: string) => boolean): void;
   /** Starts fetching what the page at `path` needs, without opening it. */
   prefetch?(path: string): void;
 };
@@ -41,6 +43,10 @@ export const navigation = {
   },
   back(): void {
     run((h) => h.back());
+  },
+  /** Goes back over every page above the newest page under the current one whose path matches. */
+  backTo(matches: (path: string) => boolean): void {
+    run((h) => h.backTo(matches));
   },
   /** Opens a screen by its direct path, pushed over the current one. */
   toDirect(path: string): void {

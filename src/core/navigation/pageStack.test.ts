@@ -60,6 +60,9 @@ describe('PageStack', () => {
     for (const path of held) expect(on(stack, path), path).toBe(true);
     for (const path of gone) expect(on(stack, path), path).toBe(false);
     expect(stack.previousPath).toBe(held.length > 1 ? held[held.length - 2] : undefined);
+    // The bottom page is found under the current one, never the current one itself.
+    const bottom = held.length > 1 ? held[0] : undefined;
+    expect(stack.below((p) => p === held[0])?.path).toBe(bottom);
   });
 
   it('after starting over holds only the new page, and every older entry counts as left', () => {

@@ -51,10 +51,14 @@ export class PageStack {
     return this.entries.some((e) => e.idx >= this.floor && e.idx <= this.current && matches(e.path));
   }
 
+  /** The newest page under the current one whose path matches, if there is one on the stack. */
+  below(matches: (path: string) => boolean): HistoryEntry | undefined {
+    return this.entries.findLast((e) => e.idx >= this.floor && e.idx < this.current && matches(e.path));
+  }
+
   /** The path of the page right under the current one, if there is one on the stack. */
   get previousPath(): string | undefined {
-    const under = this.entries.filter((e) => e.idx >= this.floor && e.idx < this.current);
-    return under[under.length - 1]?.path;
+    return this.below(() => true)?.path;
   }
 
   /** Whether the history entry with this router state belongs to a stack that was left by `startOver`. */

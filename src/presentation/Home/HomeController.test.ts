@@ -267,6 +267,7 @@ describe('HomeController logout', () => {
         log.push(`start over at ${p}`);
       },
       back: () => navigated.push('back'),
+      backTo: () => navigated.push('back to'),
     });
     await storeEmployee(ahmed);
     for (const [k, v] of [

@@ -2,6 +2,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
 import { registry } from '@/core/registry/registry';
@@ -93,9 +94,11 @@ beforeEach(async () => {
   root = createRoot(host);
   await act(async () =>
     root.render(
-      <RouteScope>
-        <HomeScreen />
-      </RouteScope>,
+      <MemoryRouter initialEntries={['/Home']}>
+        <RouteScope>
+          <HomeScreen />
+        </RouteScope>
+      </MemoryRouter>,
     ),
   );
 });

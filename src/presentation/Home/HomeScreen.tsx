@@ -2,6 +2,8 @@ import { IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
+import { navigation } from '@/core/navigation/navigator';
 import { useController } from '@/core/registry/useController';
 import { platform } from '@/platform';
 import { AppSettingsScreen } from '@/presentation/app_settings/AppSettingsScreen';
@@ -26,6 +28,7 @@ const tabs: readonly HomeTab[] = [0, 1, 2, 3];
 export const HomeScreen = observer(function HomeScreen() {
   const home = useController(HomeController);
   const index = home.currentIndex;
+  const { pathname } = useLocation();
   // A page is built the first time it is shown and then kept, as a page view with keeping on would.
   const [built, setBuilt] = useState<ReadonlySet<HomeTab>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
@@ -46,17 +49,21 @@ export const HomeScreen = observer(function HomeScreen() {
     listen();
     return release;
   }, [listen, release]);
-  // A tapped message about one's own request opens the inbox, which then shows My Requests.
+  // A tapped message about one's own request opens the inbox, which then shows My Requests; the pages
+  // opened over the shell close.
+  const [own] = useState(() => pathname);
   useEffect(
     () =>
       reaction(
         () => pushTarget.get(),
         (target) => {
-          if (target === 'my_requests') home.toInboxPage();
+          if (target !== 'my_requests') return;
+          home.toInboxPage();
+          navigation.backTo((path) => path === own);
         },
         { fireImmediately: true },
       ),
-    [home],
+    [home, own],
   );
 
   return (
