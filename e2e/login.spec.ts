@@ -140,10 +140,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('ion-input[data-field="company"] .error-text')).toHaveText(
         'Please enter English text only',
       );
+      const requests = signInRequests(page);
       await loginButton(page).tap();
       await expect(page.locator('ion-input[data-field="password"] .error-text')).toHaveText(
         'This field cannot be empty.',
       );
+      // A valid form sends; had the refused one sent too, its request would come first.
+      await fillLogin(page);
+      await loginButton(page).tap();
+      await expect(page).toHaveURL(/\/Home$/);
+      expect(requests.map((r) => JSON.parse(r.postData() ?? '{}').login)).toEqual([demo.employee]);
     });
 
     test('the eye shows and hides the password', async ({ page }) => {

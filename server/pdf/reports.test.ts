@@ -14,6 +14,17 @@ beforeAll(async () => {
 const run = (token: string, processId: number, body: unknown) =>
   s.call('POST', `/nile/api/v2/reports/run_report?process_id=${processId}&ext=pdf`, { token, body });
 
+/** The first page's text, its pieces joined by single spaces. */
+async function pdfText(res: Response): Promise<string> {
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const doc = await getDocument({ data: new Uint8Array(await res.arrayBuffer()) }).promise;
+  const content = await (await doc.getPage(1)).getTextContent();
+  return content.items
+    .map((i) => ('str' in i ? i.str : ''))
+    .join(' ')
+    .replace(/\s+/g, ' ');
+}
+
 const range = (col: string) => ({
   [`${col}_1`]: '2026-11-01 00:00:00.000',
   [`${col}_2`]: '2026-12-31 00:00:00.000',
@@ -78,6 +89,59 @@ describe('reports and payslip', () => {
     ['a payslip for a future month', 600, { Month: 1, Year: 2030 }, 422],
   ])('refuses %s', async (_name, id, body, status) => {
     expect((await run(ahmed, id, body)).status).toBe(status);
+  });
+
+  it.each([
+    ['one leave type', { LeaveType: '301', IncludePending: true }, ['Annual Leave'], ['Sick Leave']],
+    ['every leave type', { IncludePending: true }, ['Annual Leave', 'Sick Leave'], []],
+  ])('the leave balance of %s lists its rows with their figures', async (_name, body, shown, absent) => {
+    const text = await pdfText(await run(ahmed, 501, body));
+    // Yearly, carried, added, used, balance, then the pending days.
+    if (shown.includes('Annual Leave'))
+      expect(text).toContain('Annual Leave / إجازة سنوية 21 0 0 5.5 15.5 3');
+    for (const type of shown) expect(text).toContain(type);
+    for (const type of absent) expect(text).not.toContain(type);
+  });
+
+  it("takes the loan instalments that have started off the payslip's net pay", async () => {
+    const t = startServer();
+    t.db
+      .prepare(
+        `UPDATE employees SET profile = json_set(profile, '$.salary.basic_salary', '10000',
+           '$.salary.housing_benefit', '2500', '$.salary.other_allowances', '1500') WHERE id = 1003`,
+      )
+      .run();
+    t.db
+      .prepare(
+        "UPDATE requests SET status = 'cancelled' WHERE employee_id = 1003 AND domain = 'loan_request'",
+      )
+      .run();
+    const loan = {
+      values: {},
+      title: { en: 'Loan', ar: 'سلفة' },
+      inbox: { deduction_starting_month: '2026-10', monthly_deduction: '500' },
+    };
+    t.db
+      .prepare(
+        `INSERT INTO requests (tenant, employee_id, filed_by, domain, status, leave_type_id, applied_days, amount, details, created_at)
+         VALUES ('nile', 1003, 1003, 'loan_request', 'approved', NULL, 0, 6000, ?, 0)`,
+      )
+      .run(JSON.stringify(loan));
+    const token = await t.login('nile', 'ahmed');
+    const payslip = async (Month: number) =>
+      pdfText(
+        await t.call('POST', '/nile/api/v2/reports/run_report?process_id=600&ext=pdf', {
+          token,
+          body: { Month, Year: 2026 },
+        }),
+      );
+    // Gross 14000; insurance 11% of the basic salary, 1100; tax 10% of what is left, 1290.
+    const november = await payslip(11);
+    expect(november).toMatch(/Loan installments .*? 500\b/);
+    expect(november).toMatch(/Gross pay: 14000\b/);
+    expect(november).toMatch(/Net pay: 11110\b/);
+    // Before the loan's first month nothing is taken off for it.
+    expect(await payslip(9)).toMatch(/Net pay: 11610\b/);
   });
 
   it('refuses an unknown report and another output format', async () => {

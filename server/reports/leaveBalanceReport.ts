@@ -1,5 +1,4 @@
-import { sql } from '../db/schema';
-import { balancesOf, currentBalance, leaveTypesOf } from '../domain/leaves';
+import { balancesOf, currentBalance, leaveTypesOf, pendingDays } from '../domain/leaves';
 import { L } from '../domain/localized';
 import { renderReport } from '../pdf/reportDocument';
 import { criterion, heading, nameCell, num } from './common';
@@ -29,13 +28,6 @@ export const leaveBalanceReport: ReportDef = {
     const values = readValues(this.params(ctx), body, ctx);
     const type = values.texts.get('LeaveType');
     const withPending = values.texts.get('IncludePending') === 'true';
-    const pending = (employeeId: number, leaveTypeId: number) =>
-      (
-        sql(
-          ctx.db,
-          "SELECT COALESCE(SUM(applied_days), 0) AS days FROM requests WHERE employee_id = ? AND leave_type_id = ? AND status = 'pending'",
-        ).get(employeeId, leaveTypeId) as { days: number }
-      ).days;
     const rows = values.people.flatMap((e) =>
       balancesOf(ctx.db, e.id)
         .filter((b) => type === undefined || String(b.leave_type_id) === type)
@@ -47,7 +39,7 @@ export const leaveBalanceReport: ReportDef = {
           num(b.added),
           num(b.used),
           num(currentBalance(b)),
-          ...(withPending ? [num(pending(e.id, b.leave_type_id))] : []),
+          ...(withPending ? [num(pendingDays(ctx.db, e.id, b.leave_type_id))] : []),
         ]),
     );
     return renderReport({

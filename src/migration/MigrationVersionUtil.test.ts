@@ -23,6 +23,9 @@ describe('compareVersions', () => {
     ['1.0.85', '2.0.0', -1],
     ['1.0.85', '1.0.9', 1],
     ['1.0', '1.0.0', 0],
+    // Unequal lengths: the longer one's extra parts count.
+    ['1.0', '1.0.5', -1],
+    ['1.0.5', '1.0', 1],
     ['1.10', '1.9', 1],
   ])('%s against %s', (a, b, sign) => {
     expect(Math.sign(compareVersions(a, b))).toBe(sign);

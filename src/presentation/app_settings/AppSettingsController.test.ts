@@ -83,6 +83,8 @@ describe('AppSettingsController', () => {
     const results: UiState<ChangePasswordResponse>[] = [];
     const run = settings.changePassword((s) => results.push(s));
     expect(settings.changePasswordState.isLoading).toBe(true);
+    // A second tap while the first runs sends nothing more.
+    await settings.changePassword((s) => results.push(s));
     await run;
     expect(sent).toEqual([
       {

@@ -70,6 +70,8 @@ export class AppSettingsController {
   }
 
   async changePassword(onResult: (state: UiState<ChangePasswordResponse>) => void): Promise<void> {
+    // One change at a time: a second tap while the first runs would send the old password again.
+    if (this.changePasswordState.isLoading) return;
     runInAction(() => {
       this.changePasswordState = UiState.loading();
     });

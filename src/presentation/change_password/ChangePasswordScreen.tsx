@@ -54,8 +54,6 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   };
 
   const submit = () => {
-    // One change at a time: a second tap while the first runs would send the old password again.
-    if (settings.changePasswordState.isLoading) return;
     const found = changePasswordErrors(input);
     setErrors(found);
     setSubmitted(true);

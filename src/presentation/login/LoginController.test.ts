@@ -1,3 +1,4 @@
+import { waitFor } from '@/test/waitFor';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
 import { ApiStatus, ErrorStatus, SuccessStatus } from '@/data/models/base/ApiStatus';
@@ -313,7 +314,11 @@ describe('LoginController fingerprint', () => {
     fakes.biometric.passes = false;
     typeIn(controller, 'nile');
     await controller.login(landed().onSuccess, true);
+    // The enrolment runs on its own; let it finish before looking.
+    await waitFor(() => fakes.biometric.checks === 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fakes.secure.values.has(StorageKeys.loginBiometric)).toBe(false);
+    expect(controller.hasSavedBiometricData).toBe(false);
     expect((await started()).hasSavedBiometricData).toBe(false);
   });
 
@@ -342,14 +347,28 @@ describe('LoginController fingerprint', () => {
     expect(fakes.secure.values.has(StorageKeys.loginBiometric)).toBe(true);
   });
 
-  it('with nothing saved shows the no-data toast', async () => {
+  it('with the saved sign-in gone since the screen opened shows the no-data toast and greys the button', async () => {
     fakes.biometric.available = true;
+    await new LocalAuthApi().enrol(saved);
     const controller = await started();
+    expect(controller.hasSavedBiometricData).toBe(true);
+    await fakes.secure.delete(StorageKeys.loginBiometric);
     let called = false;
     await controller.loginIfCanWithBiometric(() => (called = true));
     expect(called).toBe(false);
     expect(ui.toasts).toEqual([
       'There is no data registered before entering the fingerprint. Please write your login data and then agree to enter with the fingerprint.',
     ]);
+    expect(controller.hasSavedBiometricData).toBe(false);
+  });
+
+  it('with the button greyed a press starts no check and shows nothing', async () => {
+    fakes.biometric.available = true;
+    const controller = await started();
+    expect(controller.hasSavedBiometricData).toBe(false);
+    const checks = fakes.biometric.checks;
+    await controller.loginIfCanWithBiometric(() => undefined);
+    expect(fakes.biometric.checks).toBe(checks);
+    expect(ui.toasts).toEqual([]);
   });
 });

@@ -135,6 +135,8 @@ export class LoginController {
 
   /** Fingerprint sign-in: a passed check fills the form's values from the saved sign-in and runs `onSuccess`. */
   async loginIfCanWithBiometric(onSuccess: () => void): Promise<void> {
+    // The greyed button (nothing saved, or not known yet) takes no taps.
+    if (this.hasSavedBiometricData !== true) return;
     if (!(await this.localAuth.hasBiometrics())) return;
     const saved = await this.localAuth.unlock();
     if (saved.kind === 'none') {

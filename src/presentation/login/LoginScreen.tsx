@@ -132,10 +132,9 @@ export const LoginScreen = observer(function LoginScreen() {
               className={`login-biometric ${loading ? 'is-loading' : ''} ${biometricReady ? '' : 'is-greyed'}`}
             >
               <AppButton
-                onPress={() => {
-                  if (biometricReady)
-                    void controller.loginIfCanWithBiometric(() => void controller.login(toHome, false));
-                }}
+                onPress={() =>
+                  void controller.loginIfCanWithBiometric(() => void controller.login(toHome, false))
+                }
               >
                 <SpinnerLabel
                   loading={loading}
