@@ -2,6 +2,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { builtApp, demo } from './demo';
+import { describeFindings, watchAccessibility } from './support/accessibility';
 import { serveApp } from './support/appServer';
 import { startDemoBackEnd } from './support/demoBackEnd';
 import { settle } from './support/settle';
@@ -50,9 +51,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     page.on('console', (message) => lines.push(message.text()));
     await use(lines);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page }, use, testInfo) => {
     await resetDemo();
+    const accessibility = watchAccessibility(page);
     await use(page);
+    const { failures, reported } = await accessibility.finish();
+    if (reported.length) {
+      await testInfo.attach('accessibility, reported', {
+        body: describeFindings(reported),
+        contentType: 'text/plain',
+      });
+    }
+    if (failures.length) throw new Error(`The accessibility scan found:\n${describeFindings(failures)}`);
   },
 });
 

@@ -1,9 +1,10 @@
 import { StackContext } from '@ionic/react';
-import { Suspense, use, useEffect, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
 import type { AppPage } from './AppPages';
-import { preparedBinding, preparePage } from './preparePage';
+import { forgetFailedPage, preparedBinding, preparePage } from './preparePage';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { usePageLife } from './usePageLife';
 
 type Props = { page: AppPage };
@@ -37,6 +38,23 @@ function Prepared({ page }: Props) {
   );
 }
 
+/** A page whose code could not be fetched offers Retry, which fetches it again. */
+function Retryable({ page }: Props) {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <ScreenLoadBoundary
+      onRetry={() => {
+        forgetFailedPage(page);
+        setAttempt((n) => n + 1);
+      }}
+    >
+      <Suspense fallback={null}>
+        <Prepared key={attempt} page={page} />
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
+}
+
 /**
  * One page: its error view, then (once its code and rows are in, so a route binding never comes first)
  * its own registry scope with its binding, then its screen. The splash alone shows at once. Each visit
@@ -54,9 +72,7 @@ export function PageFrame({ page }: Props) {
             <Screen />
           </Scoped>
         ) : (
-          <Suspense fallback={null}>
-            <Prepared page={page} />
-          </Suspense>
+          <Retryable page={page} />
         )}
       </GlobalErrorView>
     </StackContext.Provider>

@@ -2,11 +2,13 @@ import { appServicesReady } from '@/app/appServicesReady';
 import { routeBindings } from '@/binding/routeBindings';
 import { registry } from '@/core/registry/registry';
 import type { AppPage } from './AppPages';
+import { ScreenLoadError } from './ScreenLoadError';
 
 type Binding = (() => void) | undefined;
 
 const prepared = new Map<AppPage, Promise<Binding>>();
 const done = new Map<AppPage, Binding>();
+const failed = new Set<AppPage>();
 
 async function prepare(page: AppPage): Promise<Binding> {
   const { binding, screen } = page;
@@ -22,15 +24,18 @@ async function prepare(page: AppPage): Promise<Binding> {
 /**
  * Everything a page needs before its binding runs, fetched at once: the app services, the rows of the
  * features its screen names (so they register before the route binding, which then changes nothing),
- * the binding's and the screen's code. Resolves to the binding. One promise per page, kept; a failed
- * download is tried again at the next call.
+ * the binding's and the screen's code. Resolves to the binding. One promise per page, kept, a failed one
+ * too (a drawing that asked again at once would fetch in a loop while offline) until `forgetFailedPage`.
  */
 export function preparePage(page: AppPage): Promise<Binding> {
   let ready = prepared.get(page);
   if (!ready) {
-    ready = prepare(page);
+    // what can fail here is fetching code: the page then offers Retry instead of the error view
+    ready = prepare(page).catch((e: unknown) => {
+      throw new ScreenLoadError(e);
+    });
     prepared.set(page, ready);
-    ready.catch(() => prepared.delete(page));
+    ready.catch(() => failed.add(page));
   }
   return ready;
 }
@@ -38,4 +43,9 @@ export function preparePage(page: AppPage): Promise<Binding> {
 /** The page's binding once everything `preparePage` fetches is in; `false` before. */
 export function preparedBinding(page: AppPage): Binding | false {
   return done.has(page) ? done.get(page) : false;
+}
+
+/** Lets the next `preparePage` fetch again what failed (the page's Retry). */
+export function forgetFailedPage(page: AppPage): void {
+  if (failed.delete(page)) prepared.delete(page);
 }

@@ -19,6 +19,11 @@ const items: readonly Item[] = [
   { tab: 3, label: 'profile', icon: 'assets/svg/ic_profile_nav.svg', open: (h) => h.toProfilePage() },
 ];
 
+/** The translation key naming a tab. */
+export function tabLabel(tab: HomeTab): TranslationKey {
+  return items.find((item) => item.tab === tab)?.label ?? 'home';
+}
+
 const selected = '#005A89';
 const unselected = '#5A5F69';
 

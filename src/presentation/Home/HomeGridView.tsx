@@ -20,18 +20,27 @@ export const HomeGridView = observer(function HomeGridView() {
   }
   return (
     <div className="home-grid-area">
-      {handleUiState(home.leaveBalanceState, (res) => (
-        <div className="home-grid">
-          {res.data.map((leave, i) => (
-            <div key={i} className="home-grid-card" style={HomeGridDecorationStyle} data-testid="leave-card">
-              <span className="home-grid-name">{leave.name}</span>
-              <span className="home-grid-days">
-                {LeaveBalance.shown(leave.currentBalance)} {t('days')}
-              </span>
-            </div>
-          ))}
-        </div>
-      ))}
+      {handleUiState(
+        home.leaveBalanceState,
+        (res) => (
+          <div className="home-grid">
+            {res.data.map((leave, i) => (
+              <div
+                key={i}
+                className="home-grid-card"
+                style={HomeGridDecorationStyle}
+                data-testid="leave-card"
+              >
+                <span className="home-grid-name">{leave.name}</span>
+                <span className="home-grid-days">
+                  {LeaveBalance.shown(leave.currentBalance)} {t('days')}
+                </span>
+              </div>
+            ))}
+          </div>
+        ),
+        () => home.getLeaveBalance(),
+      )}
     </div>
   );
 });

@@ -9,6 +9,11 @@ import { HomeHeaderButton } from './HomeHeaderButton';
 import { HomeUserRow } from './HomeUserRow';
 import { LogOutDialog } from './LogOutDialog';
 
+/** The language the button switches to, named in that language and marked as such for screen readers. */
+function otherLanguage(current: string) {
+  return current === 'ar' ? <span lang="en">English</span> : <span lang="ar">العربية</span>;
+}
+
 /** The yellow band: notification, logo, logout and language, then the greeting. */
 export const HomeHeaderRow = observer(function HomeHeaderRow() {
   const home = useController(HomeController);
@@ -19,7 +24,7 @@ export const HomeHeaderRow = observer(function HomeHeaderRow() {
       <div className="home-header-actions">
         <HomeHeaderButton
           icon="assets/svg/ic_notification.svg"
-          label={t('announcements')}
+          label={t('notifications')}
           onTap={() => navigation.toNamed(AppRoutes.announcements)}
         />
         <span className="home-header-space-2" />
@@ -27,13 +32,17 @@ export const HomeHeaderRow = observer(function HomeHeaderRow() {
         <span className="home-header-space-1" />
         <HomeHeaderButton
           icon="assets/svg/ic_logout.svg"
-          label={t('logout')}
+          label={t('LOGOUT')}
           onTap={() => void home.requestLogout()}
         />
         <span className="home-header-gap" />
         <HomeHeaderButton
           icon="assets/svg/ic_translate.svg"
-          label={localization.language === 'ar' ? 'English' : 'العربية'}
+          label={
+            <>
+              {t('switch_language_to')} {otherLanguage(localization.language)}
+            </>
+          }
           onTap={() => void home.switchLanguage()}
         />
       </div>

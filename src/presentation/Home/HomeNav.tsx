@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher } from '@/presentation/global/widgets/ionic/IonRefresher';
-import { IonRefresherContent } from '@/presentation/global/widgets/ionic/IonRefresherContent';
+import { RefresherContent } from '@/presentation/global/widgets/RefresherContent';
 import { useController } from '@/core/registry/useController';
 import { AfterHeaderContainer } from './AfterHeaderContainer';
 import { HomeController } from './HomeController';
@@ -22,7 +22,7 @@ export function HomeNav() {
       <HomeHeaderRow />
       <IonContent className="home-content">
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
+          <RefresherContent />
         </IonRefresher>
         <div className="home-column">
           <AfterHeaderContainer />

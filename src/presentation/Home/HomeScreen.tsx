@@ -10,7 +10,9 @@ import { AppSettingsScreen } from '@/presentation/app_settings/AppSettingsScreen
 import { InboxScreen } from '@/presentation/inbox/InboxScreen';
 import { pushTarget } from '@/presentation/notification/pushTarget';
 import { ProfileScreen } from '@/presentation/profile/ProfileScreen';
-import { CustomBottomNavigationBar } from './CustomBottomNavigationBar';
+import { useT } from '@/localization';
+import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
+import { CustomBottomNavigationBar, tabLabel } from './CustomBottomNavigationBar';
 import { HomeController, type HomeTab } from './HomeController';
 import { HomeNav } from './HomeNav';
 import './Home.css';
@@ -29,6 +31,8 @@ export const HomeScreen = observer(function HomeScreen() {
   const home = useController(HomeController);
   const index = home.currentIndex;
   const { pathname } = useLocation();
+  const t = useT();
+  useDocumentTitle(t(tabLabel(index)));
   // A page is built the first time it is shown and then kept, as a page view with keeping on would.
   const [built, setBuilt] = useState<ReadonlySet<HomeTab>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));

@@ -37,7 +37,7 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
           <ProfileWidget picture={employee?.avatar ?? ''} name={employee?.name ?? undefined} />
           <AppSettingTile
             title={t('notifications')}
-            leading={<IonIcon icon={notificationsOutline} className="setting-tile-icon" />}
+            leading={<IonIcon icon={notificationsOutline} className="setting-tile-icon" aria-hidden="true" />}
             trailing={
               <IonToggle
                 aria-label={t('notifications')}
@@ -48,7 +48,9 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
           />
           <AppSettingTile
             title={t('change_password')}
-            leading={<IonIcon icon={shieldCheckmarkOutline} className="setting-tile-icon" />}
+            leading={
+              <IonIcon icon={shieldCheckmarkOutline} className="setting-tile-icon" aria-hidden="true" />
+            }
             trailing={
               <TintedIcon
                 src={assetUrl('assets/icons/arrow_forward.svg')}

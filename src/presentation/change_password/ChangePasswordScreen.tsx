@@ -18,6 +18,7 @@ import { HomeController } from '@/presentation/Home/HomeController';
 import { AppColors } from '@/styles/AppColors';
 import { changePasswordErrors, type ChangePasswordErrors } from './changePasswordErrors';
 import './ChangePassword.css';
+import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
 
 const fields: readonly { name: PasswordField; label: TranslationKey; enterHint: 'next' | 'done' }[] = [
   { name: 'oldPassword', label: 'Old_Password', enterHint: 'next' },
@@ -30,6 +31,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const settings = useController(AppSettingsController);
   const home = useController(HomeController);
   const t = useT();
+  useDocumentTitle(t('change_password'));
   const [errors, setErrors] = useState<ChangePasswordErrors>({});
   const [submitted, setSubmitted] = useState(false);
 
@@ -93,12 +95,12 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
                   <button
                     type="button"
                     slot="end"
-                    className="change-password-eye"
-                    aria-label="eye"
+                    className="change-password-eye tap-target"
+                    aria-label={t('Show_password')}
                     aria-pressed={!settings.isPasswordHidden}
                     onClick={() => settings.togglePasswordHidden()}
                   >
-                    <IonIcon icon={eyeOutline} style={{ color: eyeColor }} />
+                    <IonIcon icon={eyeOutline} style={{ color: eyeColor }} aria-hidden="true" />
                   </button>
                 </IonInput>
               </div>

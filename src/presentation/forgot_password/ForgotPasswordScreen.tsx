@@ -17,6 +17,7 @@ import { useFormErrors } from '@/presentation/login/useFormErrors';
 import { AppColors } from '@/styles/AppColors';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import './forgotPassword.css';
+import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
 
 const rules = { company: [required], email: [required, validEmail] } as const;
 
@@ -35,6 +36,7 @@ function onSuccess(): void {
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const controller = useController(ForgotPasswordController);
   const t = useT();
+  useDocumentTitle(t('Forgot_Password'));
   const [company, setCompany] = useState(controller.companyName);
   const [email, setEmail] = useState(controller.email);
   const form = useFormErrors(rules, { company, email });

@@ -18,6 +18,7 @@ import { arabicEntryFilter, englishOnlyText, required } from './loginValidators'
 import { SpinnerLabel } from './SpinnerLabel';
 import { useFormErrors } from './useFormErrors';
 import './login.css';
+import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
 
 const rules = {
   company: [required, englishOnlyText],
@@ -30,6 +31,7 @@ const toHome = () => navigation.offNamed(AppRoutes.home);
 export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);
   const t = useT();
+  useDocumentTitle(t('LOGIN'));
   const [company, setCompany] = useState('');
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
@@ -110,7 +112,7 @@ export const LoginScreen = observer(function LoginScreen() {
                   type="button"
                   slot="end"
                   className={`login-eye ${controller.passwordHidden ? 'is-hidden' : 'is-shown'}`}
-                  aria-label={t('Password')}
+                  aria-label={t('Show_password')}
                   aria-pressed={!controller.passwordHidden}
                   // Keeps the focus where it is, so the field does not move away under the finger.
                   onPointerDown={(event) => event.preventDefault()}

@@ -5,15 +5,20 @@ import { CustomAppBarWithTitle } from '@/presentation/global/widgets/CustomAppBa
 import { primaryButtonStyle } from '@/styles/namedStyles';
 import { acceptTerms } from './acceptTerms';
 import './PolicyPrivacy.css';
+import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
+import { ScrollRegion } from '@/presentation/global/widgets/ScrollRegion';
 
 /** The terms of use and privacy notice, with the button that accepts them. */
 export function PolicyPrivacyView() {
   const t = useT();
+  useDocumentTitle(t('Policy Privacy'));
   return (
     <IonPage data-screen="PolicyPrivacyView" className="policy-page">
       <CustomAppBarWithTitle />
       <IonContent>
-        <div className="policy-text">{t('policy_terms_text')}</div>
+        <ScrollRegion className="policy-text" label={t('Policy Privacy')}>
+          {t('policy_terms_text')}
+        </ScrollRegion>
       </IonContent>
       <IonFooter className="ion-no-border">
         <div className="policy-footer">

@@ -11,6 +11,7 @@ import { ProfileController } from './ProfileController';
 import { ProfileDataWidget } from './ProfileDataWidget';
 import { profileRows } from './profileRows';
 import './Profile.css';
+import { ScrollRegion } from '@/presentation/global/widgets/ScrollRegion';
 
 /** The profile tab: the employee's details as the server sends them. */
 export const ProfileScreen = observer(function ProfileScreen() {
@@ -24,14 +25,18 @@ export const ProfileScreen = observer(function ProfileScreen() {
         leadingWidget={<AppBackButton onTap={() => home.toHomePage()} />}
       />
       <IonContent>
-        {handleUiState(profile.profileState, (res) => (
-          <div className="profile-card">
-            <ProfileWidget picture={res.employee.avatar ?? ''} />
-            {profileRows(res.employee).map((row) => (
-              <ProfileDataWidget key={row.label} label={t(row.label)} value={row.value} />
-            ))}
-          </div>
-        ))}
+        {handleUiState(
+          profile.profileState,
+          (res) => (
+            <ScrollRegion className="profile-card" label={t('account_details')}>
+              <ProfileWidget picture={res.employee.avatar ?? ''} />
+              {profileRows(res.employee).map((row) => (
+                <ProfileDataWidget key={row.label} label={t(row.label)} value={row.value} />
+              ))}
+            </ScrollRegion>
+          ),
+          () => profile.getEmployeeProfile(),
+        )}
       </IonContent>
     </div>
   );

@@ -1,8 +1,11 @@
+import type { Retry } from './TryAgainButton';
 import type { ReactNode } from 'react';
 import type { ErrorState } from '@/data/models/base/UiState';
 import { ErrorDialogTrigger } from './ErrorDialogTrigger';
 
-/** An empty area that raises the error dialog for this failure. */
-export function errorWidget(apiState: ErrorState): ReactNode {
-  return <ErrorDialogTrigger source={apiState} code={apiState.code} message={apiState.message} />;
+/** An area that raises the error dialog for this failure and, once it is dismissed, offers `retry`. */
+export function errorWidget(apiState: ErrorState, retry?: Retry): ReactNode {
+  return (
+    <ErrorDialogTrigger source={apiState} code={apiState.code} message={apiState.message} retry={retry} />
+  );
 }

@@ -148,3 +148,32 @@ describe('error dialog', () => {
     expect(dialogCount()).toBe(1);
   });
 });
+
+describe('try again', () => {
+  const tryAgain = () => host.querySelector<HTMLButtonElement>('button.talvo-try-again');
+
+  it('appears only once the error dialog is dismissed, and reruns the load, waiting for it', async () => {
+    let finish = () => {};
+    const retry = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    draw(handleUiState(stateOf(new ErrorState(500, '')), onSuccess, retry));
+    const dialog = await presentedDialog();
+    expect(tryAgain()).toBeNull();
+    await act(() => dialog.dismiss());
+    const button = await waitFor(tryAgain);
+    expect(button.textContent).toBe('Try again');
+    act(() => button.click());
+    act(() => button.click());
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(button.disabled).toBe(true);
+    await act(async () => finish());
+    expect(button.disabled).toBe(false);
+  });
+
+  it('is offered at once on the offline picture, with its text', () => {
+    const retry = vi.fn();
+    draw(handleUiState(stateOf(new NoInternet()), onSuccess, retry));
+    expect(host.textContent).toContain('No internet connection');
+    act(() => tryAgain()!.click());
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,12 +1,7 @@
+import type { Retry } from './TryAgainButton';
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/presentation/global/widgets/assetUrl';
-import { LottieLoop } from './LottieLoop';
+import { NoInternetView } from './NoInternetView';
 
-export function noInternetWidget(): ReactNode {
-  return (
-    <LottieLoop
-      src={assetUrl('assets/json/lottiefiles/no-internet-connection-empty-state.json')}
-      label="No internet"
-    />
-  );
+export function noInternetWidget(retry?: Retry): ReactNode {
+  return <NoInternetView retry={retry} />;
 }

@@ -13,7 +13,7 @@ export function AppIconButton({ onTap, icon, backgroundColor = 'transparent', la
   return (
     <button
       type="button"
-      className="talvo-icon-button"
+      className="talvo-icon-button tap-target"
       style={{ backgroundColor }}
       aria-label={label}
       onClick={onTap}

@@ -23,17 +23,20 @@ export const CustomAppBarWithBoard = observer(function CustomAppBarWithBoard({
         <button
           slot="start"
           type="button"
-          className="talvo-board-back ion-activatable"
+          className="talvo-board-back-hit tap-target"
           aria-label={t('back')}
           onClick={onBack}
         >
-          <TintedIcon
-            src={backIconUrl}
-            color={AppColors.dark}
-            size={20}
-            turned={localization.language === 'ar'}
-          />
-          <IonRippleEffect />
+          {/* the ripple is clipped to the bordered box, the tap area is not */}
+          <span className="talvo-board-back ion-activatable">
+            <TintedIcon
+              src={backIconUrl}
+              color={AppColors.dark}
+              size={20}
+              turned={localization.language === 'ar'}
+            />
+            <IonRippleEffect />
+          </span>
         </button>
       </IonToolbar>
     </IonHeader>

@@ -53,6 +53,9 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
     backdropDismiss,
     cssClass: ['talvo-dialog', ...(options.cssClass ? [options.cssClass] : [])],
   });
+  // Without buttons the toolkit marks the box role="alert", which may not be modal; it is a dialog.
+  const box = alert.querySelector('.alert-wrapper');
+  if (box?.getAttribute('role') === 'alert') box.setAttribute('role', 'alertdialog');
   const closesOnBack = options.backDismiss ?? backdropDismiss;
   const back = platform.backButton.onBack(() => {
     if (closesOnBack) void alert.dismiss(undefined, dismissedRole);

@@ -1,0 +1,86 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { settle } from './settle';
+
+export type AxeFinding = {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+  /** What axe says is wrong with the first element. */
+  summary: string;
+};
+
+/** Low contrast is reported but does not fail: the brand colours (white on yellow, grey texts) are the design's. */
+const reportOnly = new Set(['color-contrast']);
+const failing = new Set(['serious', 'critical']);
+
+/**
+ * Scans every screen a journey shows with axe-core: each new address once it has settled, and the last screen
+ * when the journey ends. `finish` waits for the scans and returns the findings to fail on and to report.
+ */
+export function watchAccessibility(page: Page) {
+  const seen = new Set<string>();
+  const findings: AxeFinding[] = [];
+  let queue = Promise.resolve();
+
+  const scan = (screen: string) => {
+    queue = queue.then(async () => {
+      if (page.isClosed()) return;
+      await settle(page);
+      // Legacy mode runs inside the page: the default opens a helper tab, which takes the focus from the app
+      // (a passkey prompt then fails).
+      const results = await new AxeBuilder({ page })
+        .setLegacyMode(true)
+        .analyze()
+        .catch(() => undefined);
+      for (const v of results?.violations ?? []) {
+        findings.push({
+          screen,
+          rule: v.id,
+          impact: v.impact ?? 'unknown',
+          help: v.help,
+          targets: v.nodes.map((n) => n.target.join(' ')),
+          summary: `${v.nodes[0]?.html ?? ''}\n    ${v.nodes[0]?.failureSummary ?? ''}`.replaceAll(
+            '\n',
+            '\n    ',
+          ),
+        });
+      }
+    });
+  };
+  const screenOf = (url: string) => {
+    const { pathname } = new URL(url);
+    return pathname;
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() || !frame.url().startsWith('http')) return;
+    const screen = screenOf(frame.url());
+    if (seen.has(screen)) return;
+    seen.add(screen);
+    scan(screen);
+  });
+
+  return {
+    async finish() {
+      if (!page.isClosed() && page.url().startsWith('http')) scan(`${screenOf(page.url())} (last)`);
+      await queue;
+      const unique = new Map(findings.map((f) => [`${f.rule} ${f.targets.join(',')}`, f]));
+      const all = [...unique.values()];
+      return {
+        failures: all.filter((f) => failing.has(f.impact) && !reportOnly.has(f.rule)),
+        reported: all.filter((f) => !failing.has(f.impact) || reportOnly.has(f.rule)),
+      };
+    },
+  };
+}
+
+export function describeFindings(findings: AxeFinding[]): string {
+  return findings
+    .map(
+      (f) =>
+        `${f.impact} ${f.rule} on ${f.screen}: ${f.help}\n    ${f.targets.join('\n    ')}\n    ${f.summary}`,
+    )
+    .join('\n');
+}

@@ -1,0 +1,35 @@
+import { Component, type ReactNode } from 'react';
+import { logger } from '@/core/logger/logger';
+import { NoInternetView } from '@/presentation/global/ui/NoInternetView';
+import { ScreenLoadError } from './ScreenLoadError';
+
+type Props = { children: ReactNode; onRetry: () => void };
+type State = { error: unknown };
+
+/** Shows the offline view with Retry when a screen's code fails to load; other failures go on to the error view. */
+export class ScreenLoadBoundary extends Component<Props, State> {
+  override state: State = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error: error ?? new Error('unknown error') };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof ScreenLoadError) logger.warn('screen code failed to load', error.cause);
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <NoInternetView
+        retryLabel="retry"
+        retry={() => {
+          this.setState({ error: undefined });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}

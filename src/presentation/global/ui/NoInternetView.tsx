@@ -1,0 +1,25 @@
+import { useT, type TranslationKey } from '@/localization';
+import { assetUrl } from '@/presentation/global/widgets/assetUrl';
+import { LottieLoop } from './LottieLoop';
+import { TryAgainButton, type Retry } from './TryAgainButton';
+
+type Props = { retry?: Retry; retryLabel?: TranslationKey };
+
+/** The offline picture; with `retry`, also its text (the picture may not load while offline) and a button. */
+export function NoInternetView({ retry, retryLabel }: Props) {
+  const t = useT();
+  const animation = (
+    <LottieLoop
+      src={assetUrl('assets/json/lottiefiles/no-internet-connection-empty-state.json')}
+      label={t('no_internet')}
+    />
+  );
+  if (!retry) return animation;
+  return (
+    <div className="talvo-state-column">
+      {animation}
+      <p className="talvo-state-text">{t('no_internet')}</p>
+      <TryAgainButton onTap={retry} label={retryLabel} />
+    </div>
+  );
+}
