@@ -17,6 +17,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: '.reports/browser.json' }]],
   use: {
     trace: 'retain-on-failure',
+    // The offline journeys allow the service worker; elsewhere it would only install the precache in every test.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,

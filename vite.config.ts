@@ -1,6 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy';
 import { firstPaint } from './scripts/vite/firstPaint';
 
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
@@ -16,9 +18,42 @@ const pureIonicMemo: Plugin = {
 // The browser journeys' build names the registry's types as the source does.
 const testHooks = process.env.VITE_TEST_HOOKS === '1';
 
-export default defineConfig({
-  plugins: [react(), pureIonicMemo, firstPaint()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+// The app's default for an unset directory (src/networking/ApiConstants.ts).
+const demoDirectory = 'http://127.0.0.1:8787/api';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    pureIonicMemo,
+    firstPaint(),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DIRECTORY_URL || demoDirectory),
+    VitePWA({
+      // The app registers the worker itself (src/platform/offlineShell), on the web only.
+      injectRegister: false,
+      // public/manifest.webmanifest is the manifest.
+      manifest: false,
+      workbox: {
+        // Every file of the build by kind, so that new chunks, the PDF worker and Lottie files are covered
+        // without a list; woff2 only, the format every browser that runs service workers reads.
+        globPatterns: ['**/*.{html,js,mjs,css,svg,png,ico,woff2,json,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A reload of any app address offline opens the shell; the app routes in the browser.
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // No runtime caching: API answers (other origins, any path) always go to the network.
+        runtimeCaching: [],
+        // The new version waits until the app's windows have closed.
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+  ],
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      { find: /^zod$/, replacement: fileURLToPath(new URL('./src/core/zod/jitlessZod.ts', import.meta.url)) },
+    ],
+  },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {
@@ -35,4 +70,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

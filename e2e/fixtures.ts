@@ -4,6 +4,7 @@ import { test as base, expect } from '@playwright/test';
 import { builtApp, demo } from './demo';
 import { describeFindings, watchAccessibility } from './support/accessibility';
 import { serveApp } from './support/appServer';
+import { watchContentSecurity } from './support/contentSecurity';
 import { startDemoBackEnd } from './support/demoBackEnd';
 import { settle } from './support/settle';
 
@@ -54,7 +55,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   page: async ({ page }, use, testInfo) => {
     await resetDemo();
     const accessibility = watchAccessibility(page);
+    const contentSecurity = await watchContentSecurity(page);
     await use(page);
+    const violations = contentSecurity.finish();
+    if (violations.length)
+      throw new Error(`The page broke its Content-Security-Policy:\n${violations.join('\n')}`);
     const { failures, reported } = await accessibility.finish();
     if (reported.length) {
       await testInfo.attach('accessibility, reported', {

@@ -24,7 +24,7 @@ export class ScreenLoadBoundary extends Component<Props, State> {
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
       <NoInternetView
-        retryLabel="retry"
+        retryLabel="retry_screen"
         retry={() => {
           this.setState({ error: undefined });
           this.props.onRetry();

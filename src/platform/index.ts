@@ -24,6 +24,10 @@ import type { KeyValueStore } from './keyValue/KeyValueStore';
 import { FakeKeyValueStore } from './keyValue/KeyValueStore.fake';
 import { NativeKeyValueStore } from './keyValue/KeyValueStore.native';
 import { WebKeyValueStore } from './keyValue/KeyValueStore.web';
+import type { OfflineShell } from './offlineShell/OfflineShell';
+import { FakeOfflineShell } from './offlineShell/OfflineShell.fake';
+import { NativeOfflineShell } from './offlineShell/OfflineShell.native';
+import { WebOfflineShell } from './offlineShell/OfflineShell.web';
 import type { Orientation } from './orientation/Orientation';
 import { FakeOrientation } from './orientation/Orientation.fake';
 import { NativeOrientation } from './orientation/Orientation.native';
@@ -50,6 +54,7 @@ export type Platform = {
   device: DeviceInfo;
   appInfo: AppInfo;
   orientation: Orientation;
+  offlineShell: OfflineShell;
   backButton: BackButton;
   geolocation: LocationService;
   files: DocumentFiles;
@@ -75,6 +80,7 @@ function nativePlatform(): Platform {
     device: new NativeDeviceInfo(),
     appInfo: new NativeAppInfo(),
     orientation: new NativeOrientation(),
+    offlineShell: new NativeOfflineShell(),
     backButton: new NativeBackButton(),
     geolocation: new NativeLocationService(),
     files: new NativeDocumentFiles(),
@@ -93,6 +99,7 @@ function webPlatform(): Platform {
     device: new WebDeviceInfo(),
     appInfo: new WebAppInfo(),
     orientation: new WebOrientation(),
+    offlineShell: new WebOfflineShell(),
     backButton: new WebBackButton(),
     geolocation: new WebLocationService(),
     files: new WebDocumentFiles(inAppDocuments),
@@ -111,6 +118,7 @@ export type FakePlatform = {
   device: FakeDeviceInfo;
   appInfo: FakeAppInfo;
   orientation: FakeOrientation;
+  offlineShell: FakeOfflineShell;
   backButton: FakeBackButton;
   geolocation: FakeLocationService;
   files: FakeDocumentFiles;
@@ -130,6 +138,7 @@ export function installFakePlatform(log: string[] = []): FakePlatform {
     device: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
     orientation: new FakeOrientation(),
+    offlineShell: new FakeOfflineShell(),
     backButton: new FakeBackButton(),
     geolocation: new FakeLocationService(),
     files: new FakeDocumentFiles(),

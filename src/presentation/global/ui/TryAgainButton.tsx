@@ -7,7 +7,7 @@ export type Retry = () => Promise<unknown> | void;
 
 type Props = { onTap: Retry; label?: TranslationKey };
 
-export function TryAgainButton({ onTap, label = 'try_again' }: Props) {
+export function TryAgainButton({ onTap, label = 'retry' }: Props) {
   const t = useT();
   const [busy, setBusy] = useState(false);
   const run = () => {

@@ -18,7 +18,10 @@ export function AppIconButton({ onTap, icon, backgroundColor = 'transparent', la
       aria-label={label}
       onClick={onTap}
     >
-      {icon}
+      {/* the label names the button; the drawing says nothing more */}
+      <span className="talvo-icon-button-icon" aria-hidden="true">
+        {icon}
+      </span>
     </button>
   );
 }

@@ -1,0 +1,9 @@
+import type { OfflineShell } from './OfflineShell';
+
+export class FakeOfflineShell implements OfflineShell {
+  installed = false;
+
+  install(): void {
+    this.installed = true;
+  }
+}

@@ -1,0 +1,6 @@
+import type { OfflineShell } from './OfflineShell';
+
+/** The shell's files are part of the installed package already. */
+export class NativeOfflineShell implements OfflineShell {
+  install(): void {}
+}
