@@ -15,6 +15,14 @@ export type AxeFinding = {
 /** Low contrast is reported but does not fail: the brand colours (white on yellow, grey texts) are the design's. */
 const reportOnly = new Set(['color-contrast']);
 const failing = new Set(['serious', 'critical']);
+/** Faults inside the toolkit's own shadow markup, which the app cannot change: reported only. */
+const toolkitFaults = [{ rule: 'aria-allowed-attr', host: 'ion-datetime' }];
+
+const isReportOnly = (f: AxeFinding) =>
+  reportOnly.has(f.rule) ||
+  toolkitFaults.some(
+    (t) => t.rule === f.rule && f.targets.every((target) => target.startsWith(`${t.host},`)),
+  );
 
 /**
  * Scans every screen a journey shows with axe-core: each new address once it has settled, and the last screen
@@ -69,8 +77,8 @@ export function watchAccessibility(page: Page) {
       const unique = new Map(findings.map((f) => [`${f.rule} ${f.targets.join(',')}`, f]));
       const all = [...unique.values()];
       return {
-        failures: all.filter((f) => failing.has(f.impact) && !reportOnly.has(f.rule)),
-        reported: all.filter((f) => !failing.has(f.impact) || reportOnly.has(f.rule)),
+        failures: all.filter((f) => failing.has(f.impact) && !isReportOnly(f)),
+        reported: all.filter((f) => !failing.has(f.impact) || isReportOnly(f)),
       };
     },
   };

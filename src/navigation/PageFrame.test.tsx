@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@/test/waitFor';
 import type { AppPage } from './AppPages';
@@ -32,7 +33,11 @@ vi.mock('@/app/appServicesReady', () => ({ appServicesReady: () => Promise.resol
 function pageOf(load: () => Promise<() => ReactNode>) {
   const screen = Object.assign(() => <p className="page">loaded</p>, { features: [], preload: load });
   const page: AppPage = { path: '/x', screen };
-  return () => <PageFrame page={page} />;
+  return () => (
+    <MemoryRouter initialEntries={['/x']}>
+      <PageFrame page={page} />
+    </MemoryRouter>
+  );
 }
 
 async function show(Page: () => ReactNode) {

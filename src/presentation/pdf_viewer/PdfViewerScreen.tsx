@@ -58,6 +58,8 @@ export const PdfViewerScreen = observer(function PdfViewerScreen() {
           ref={pages}
           className="pdf-pages"
           role="document"
+          // focusable, so that a keyboard can reach and scroll the pages
+          tabIndex={0}
           aria-label={doc?.name}
           data-drawing={drawing}
         />
