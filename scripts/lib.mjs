@@ -31,8 +31,9 @@ export function ensureDependencies() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing npm packages…');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  console.log('Installing npm packages (a few minutes on a fresh clone; one native module compiles)…');
+  // npm's own progress, and the compiler's output as it runs rather than at the end
+  const status = run('npm', ['ci', '--no-audit', '--no-fund', '--foreground-scripts', '--progress']);
   if (status !== 0) throw new Error('npm ci failed');
 }
 

@@ -44,6 +44,9 @@ export function configureAndroid(root, certificate) {
     'android:networkSecurityConfig',
     '@xml/network_security_config',
   );
+  // The stored employee record holds salary, IBAN and national id: keep it out of device backups.
+  manifest = setAttribute(manifest, 'application', 'android:allowBackup', 'false');
+  manifest = setAttribute(manifest, 'application', 'android:fullBackupContent', 'false');
   manifest = setAttribute(manifest, 'activity', 'android:screenOrientation', 'sensorPortrait');
   writeFileSync(manifestPath, manifest);
   return true;

@@ -12,19 +12,30 @@ const children = [
   start('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, DEMO_PORT: demoPort, DEMO_ORIGINS: process.env.DEMO_ORIGINS ?? appOrigin },
   }),
-  start('npx', ['vite', '--port', appPort, '--strictPort'], {
+  // Vite's own banner would add its 127.0.0.1 address; the one to open is printed below.
+  start('npx', ['vite', '--port', appPort, '--strictPort', '--logLevel', 'warn'], {
     env: { ...process.env, VITE_DIRECTORY_URL: directoryUrl },
   }),
 ];
 
-setTimeout(() => {
+/** Resolves once the dev server answers (or after a minute, when something else has gone wrong). */
+async function appAnswers() {
+  for (let i = 0; i < 240; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${appPort}/`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+appAnswers().then(() => {
   console.log(
     `\n  Talvo HR is running at ${appOrigin}  (open it as localhost: fingerprint sign-in needs that name)`,
   );
-  console.log(
-    '  Demo sign-in: company "nile", user name "ahmed" (or the manager "mona"), password "Demo@1234"\n',
-  );
-}, 2500);
+  console.log('  Ports: DEMO_PORT (demo back end) and APP_PORT (the app) choose others.\n');
+});
 
 function stop() {
   stopAll(children);

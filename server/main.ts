@@ -3,6 +3,7 @@ import { createApp } from './app';
 import { seed } from './db/seed';
 import { isSeeded, openDb } from './db/schema';
 import { loadSettings } from './settings';
+import { signInBanner } from './signInBanner';
 
 const settings = loadSettings();
 const db = openDb(settings.dbPath, settings.fresh);
@@ -11,7 +12,8 @@ const { app } = createApp({ db, settings });
 
 const server = serve({ fetch: app.fetch, port: settings.port, hostname: '127.0.0.1' }, () => {
   console.log(`Demo back end: directory at ${settings.publicOrigin}/api`);
-  console.log(`Sign in with company "nile" (or "delta"), user "ahmed" (or "mona", "omar", "sara").`);
+  console.log('Sign in with one of these users of each company:');
+  for (const line of signInBanner(db)) console.log(line);
   console.log(
     process.env.DEMO_PASSWORD
       ? 'Password: the value of DEMO_PASSWORD.'

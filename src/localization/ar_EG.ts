@@ -142,6 +142,7 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
 
   unreadable_response: 'أرسل الخادم ردا لا يستطيع التطبيق قراءته. حاول مرة أخرى لاحقا.',
   server_unreachable: 'تعذر الوصول إلى الخادم. تحقق من الاتصال وحاول مرة أخرى.',
+  server_trouble: 'يواجه الخادم مشكلة. يرجى المحاولة مرة أخرى لاحقًا.',
   sign_in_failed: 'فشل تسجيل الدخول. تحقق من اسم الشركة واسم المستخدم والرقم السرى.',
   employee_record_failed: 'تعذر تحميل بيانات الموظف.',
   retry: 'حاول مرة أخرى',

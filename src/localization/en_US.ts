@@ -143,6 +143,7 @@ export const en_US = {
 
   unreadable_response: 'The server sent an answer the app cannot read. Please try again later.',
   server_unreachable: 'The server could not be reached. Check your connection and try again.',
+  server_trouble: 'The server is having trouble. Please try again later.',
   sign_in_failed: 'Sign-in failed. Check your company, username and password.',
   employee_record_failed: 'Your employee record could not be loaded.',
   retry: 'Try again',

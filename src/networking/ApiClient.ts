@@ -22,7 +22,11 @@ function create(): SharedClient {
     },
   };
   // The logger first, then ours, for requests, responses and failures alike.
-  return new HttpClient(context?.storedBaseUrl() ?? ApiConstants.defaultBaseUrl, [log, ours]);
+  return new HttpClient(
+    context?.storedBaseUrl() ?? ApiConstants.defaultBaseUrl,
+    [log, ours],
+    ApiConstants.requestTimeoutMs,
+  );
 }
 
 /** Holder of the one shared HTTP client, whose base address is changed in place. */

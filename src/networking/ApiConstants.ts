@@ -8,6 +8,8 @@ export const ApiConstants = {
   defaultBaseUrl,
   /** Its scheme and host, under which the request catalogue's icons live whatever the tenant. */
   defaultOrigin: new URL(defaultBaseUrl).origin,
+  /** How long a call may take before it fails like an unreachable server, a build setting (30 s). */
+  requestTimeoutMs: Number(import.meta.env.VITE_REQUEST_TIMEOUT_MS) || 30_000,
   loginPath: '/v2/sessions/',
   leaveBalance: (employeeId: string) => `${employees}${employeeId}/leaves/details`,
   geoAttendanceInfo: (employeeId: string) => `${employees}${employeeId}/geo_attendance_info`,

@@ -44,20 +44,23 @@ export type Call = {
   raw?: boolean;
 };
 
-async function send(config: RequestConfig): Promise<ClientResponse> {
+async function send(config: RequestConfig, timeoutMs: number): Promise<ClientResponse> {
   const headers = new Headers(config.headers);
   let body: string | undefined;
   if (config.data !== undefined) {
     headers.set('Content-Type', 'application/json');
     body = stringifyJson(config.data);
   }
+  // The whole exchange, body included, ends as a transport failure once the time is up.
+  const signal = AbortSignal.timeout(timeoutMs);
   let answer: Response;
+  let content: string | ArrayBuffer;
   try {
-    answer = await fetch(config.url, { method: config.method, headers, body });
+    answer = await fetch(config.url, { method: config.method, headers, body, signal });
+    content = config.raw ? await answer.arrayBuffer() : await answer.text();
   } catch (error) {
     throw new HttpError(error instanceof Error ? error.message : String(error));
   }
-  const content = config.raw ? await answer.arrayBuffer() : await answer.text();
   const response = {
     status: answer.status,
     data: decodeBody(content, answer.status),
@@ -70,11 +73,12 @@ async function send(config: RequestConfig): Promise<ClientResponse> {
   return response;
 }
 
-/** A small HTTP client over fetch with a mutable base address and one chain of hooks. */
+/** A small HTTP client over fetch with a mutable base address, one chain of hooks and a time limit per call. */
 export class HttpClient<Failure> {
   constructor(
     public baseURL: string,
     private readonly _hooks: ClientHooks<Failure>[],
+    private readonly _timeoutMs: number,
   ) {}
 
   async request(call: Call): Promise<ClientResponse | Failure> {
@@ -90,7 +94,7 @@ export class HttpClient<Failure> {
     try {
       let config = initial;
       for (const hook of this._hooks) config = (await hook.onRequest?.(config)) ?? config;
-      response = await send(config);
+      response = await send(config, this._timeoutMs);
     } catch (error) {
       return this._fail(error);
     }

@@ -1,7 +1,7 @@
 import { waitFor } from '@/test/waitFor';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
-import { ApiStatus, ErrorStatus, SuccessStatus } from '@/data/models/base/ApiStatus';
+import { ApiStatus, ErrorStatus, SuccessStatus, UnAuthorizedStatus } from '@/data/models/base/ApiStatus';
 import type { UiState } from '@/data/models/base/UiState';
 import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
 import { SecureUserAuthData } from '@/data/models/response/auth/SecureUserAuthData';
@@ -204,6 +204,11 @@ describe('LoginController sign-in', () => {
       'Sign-in failed. Check your company, username and password.',
     ],
     ['a 422 with its message', failed<LoginResponse>(422, 'Invalid credentials'), 'Invalid credentials'],
+    [
+      'a refusal (401 or 403)',
+      new ApiStatus<LoginResponse>({ message: 'UnAuthorized', status: new UnAuthorizedStatus() }),
+      'Sign-in failed. Check your company, username and password.',
+    ],
     [
       'an unreadable answer',
       failed<LoginResponse>(500, 'The server sent an answer the app cannot read.'),

@@ -124,8 +124,10 @@ export class LoginController {
     } else if (response?.success === false) {
       await this.deps.ui.errorAlert(t('Error'), response.message ?? '');
     } else {
-      // Failed, unreachable, unreadable or unconfirmed: say so, the form keeps what was typed.
-      await this.showErrorToast(state.message || t('sign_in_failed'));
+      // Refused, unreachable, unreadable or unconfirmed: say so, the form keeps what was typed. A refusal
+      // (401 / 403) is about the company, name or password here, not an expired session.
+      const refused = state.state.kind === 'error' && state.state.code === 401;
+      await this.showErrorToast((!refused && state.message) || t('sign_in_failed'));
     }
   }
 

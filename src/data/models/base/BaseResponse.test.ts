@@ -17,6 +17,12 @@ describe('BaseResponse', () => {
       '{"success":false,"message":null,"error":null}',
       { success: false, message: undefined },
     ],
+    ['null success', '{"success":null,"message":"ok"}', { success: undefined, message: 'ok' }],
+    [
+      'an error whose fields are null',
+      '{"error":{"isError":null,"exceptionMessage":"boom","details":null,"validationErrors":null}}',
+      { error: { exceptionMessage: 'boom', details: undefined, validationErrors: undefined } },
+    ],
   ])('reads %s', (_name, text, expected) => {
     expect(BaseResponse.fromJson(parseJson(text))).toMatchObject(expected);
   });

@@ -5,7 +5,7 @@ import { ResponseException } from './ResponseException';
 export type Envelope = { success?: boolean; message?: string; error?: ResponseException };
 
 const schema = z.object({
-  success: z.boolean().optional(),
+  success: z.boolean().nullish(),
   message: z.string().nullish(),
   error: z.unknown().nullish(),
 });
@@ -26,7 +26,7 @@ export class BaseResponse {
   static readEnvelope(json: unknown): Envelope {
     const { success, message, error } = readWith(schema, json);
     return {
-      success,
+      success: success ?? undefined,
       message: message ?? undefined,
       error: error == null ? undefined : ResponseException.fromJson(error),
     };

@@ -1,10 +1,12 @@
 import { z } from 'zod';
 import { readWith } from './readers';
 
-const optText = z.string().optional();
+// The server writes null for a field it has nothing for; that reads as absent.
+const absentIfNull = <T extends z.ZodType>(type: T) => type.nullish().transform((v) => v ?? undefined);
+const optText = absentIfNull(z.string());
 
 const schema = z.object({
-  isError: z.boolean().optional(),
+  isError: absentIfNull(z.boolean()),
   exceptionMessage: optText,
   details: optText,
   referenceErrorCode: optText,

@@ -41,7 +41,8 @@ describe('AuthRepository', () => {
       {},
       'The server could not be reached. Check your connection and try again.',
     ],
-    ['a 500', 500, {}, ''],
+    ['a 500', 500, {}, 'The server is having trouble. Please try again later.'],
+    ['a 503', 503, { message: 'down' }, 'The server is having trouble. Please try again later.'],
     ['a 422', 422, { message: 'Invalid credentials' }, 'Invalid credentials'],
   ])('a sign-in with %s fails with its message', async (_name, status, data, message) => {
     answer = { status, data, path: '/v2/sessions/' };

@@ -35,11 +35,15 @@ export class AuthRepository extends BaseRepository {
     return this.parseResponseToStatus(res, () => CompaniesResponse.fromJson(res.data));
   }
 
-  /** A sign-in that never reached the server says so in its message, so the screen can tell the user. */
+  /**
+   * A sign-in that never reached the server, or met a server in trouble (5xx), says so in its message, so the
+   * screen tells the user that the company, name and password are not what failed.
+   */
   async login(email: string, password: string, companyName: string): Promise<ApiStatus<LoginResponse>> {
     const res = await this.service.login(new LoginRequest(email, password, companyName));
-    if (res.status === undefined) {
-      return new ApiStatus<LoginResponse>({ status: new ErrorStatus(500, t('server_unreachable')) });
+    if (res.status === undefined || res.status >= 500) {
+      const message = t(res.status === undefined ? 'server_unreachable' : 'server_trouble');
+      return new ApiStatus<LoginResponse>({ status: new ErrorStatus(500, message) });
     }
     return this.parseResponseToStatus(res, () => LoginResponse.fromApiJson(res.data));
   }

@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HttpClient, HttpError } from './HttpClient';
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+const failed = { status: undefined };
+const client = () =>
+  new HttpClient(
+    server.baseUrl,
+    [{ onError: (e) => (e instanceof HttpError ? failed : { status: 'other' }) }],
+    100,
+  );
+
+describe('HttpClient time limit', () => {
+  it.each([
+    ['a server that never answers', () => {}],
+    [
+      'an answer whose body never ends',
+      (_req: unknown, res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"success":');
+      },
+    ],
+  ])('ends %s as a transport failure', async (_case, reply) => {
+    server.reply(reply);
+    await expect(client().request({ method: 'GET', url: `${server.baseUrl}/v2/x` })).resolves.toBe(failed);
+  });
+});
