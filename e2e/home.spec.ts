@@ -229,3 +229,36 @@ test('a slow profile shows the loading view, then the rows', async ({ page }) =>
   release();
   await expect(shownTab(page).locator('.profile-row')).toHaveCount(10);
 });
+
+for (const language of ['en', 'ar'] as const satisfies Language[]) {
+  test(`a record that failed at sign-in is fetched again, with the failure and a retry shown (${language})`, async ({
+    page,
+  }) => {
+    await page.route('**/v2/get_employee/', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    const records = callsTo(page, '/v2/get_employee/');
+    await signIn(page, { language });
+    const failed = page.locator('.home-record-failed');
+    await expect(failed.locator('p')).toHaveText(
+      language === 'ar' ? 'تعذر تحميل بيانات الموظف.' : 'Your employee record could not be loaded.',
+    );
+    // Once at sign-in, once more by the home page itself.
+    await expect.poll(() => records.length).toBe(2);
+    const dialog = page.locator('ion-alert.talvo-dialog');
+    await expect(dialog.locator('.alert-title')).toHaveText('Error Massage');
+    await page
+      .locator('ion-backdrop')
+      .last()
+      .tap({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
+    await shot(page, `home-record-failed-${language}`);
+
+    await page.unroute('**/v2/get_employee/');
+    await failed.locator('ion-button').tap();
+    await expect(page.getByTestId('home-user-name')).toHaveText(texts[language].name);
+    await expect(cards(page)).toHaveText([...texts[language].cards]);
+    await expect(failed).toHaveCount(0);
+    expect(records).toHaveLength(3);
+  });
+}
