@@ -1,10 +1,9 @@
 // The JavaScript a browser loads before the login screen shows, gzipped, against its budget. Serves a
-// built app from memory, so it needs no server: `node scripts/firstScreenBudget.mjs [dir [--since ms]]`
-// reads the build in dir (building one when dir holds none, or one older than --since); exits 1 on a
-// miss of the budget.
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+// built app from memory, so it needs no server: `node scripts/firstScreenBudget.mjs` builds the app into
+// a scratch folder, measures it and exits 1 on a miss of the budget.
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
@@ -22,7 +21,12 @@ const types = {
 
 /** Every script the page fetched until `ready` resolved: [path, gzipped bytes]. */
 async function scriptsBefore(browser, dist, ready) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The service worker downloads the whole precache in the background once the page has loaded; that is
+  // not what the first screen waits for, so it stays out of the count.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   const fetched = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -66,21 +70,13 @@ export async function checkFirstScreen(dist) {
   }
 }
 
+// Measured on a production build of its own: the browser tests' build keeps class names and test hooks.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir, flag, since] = process.argv.slice(2);
-  let dist = dir ? resolve(dir) : undefined;
-  const index = dist && join(dist, 'index.html');
-  const fresh =
-    index && existsSync(index) && (flag !== '--since' || statSync(index).mtimeMs >= Number(since));
-  let scratch;
-  if (!fresh) {
-    scratch = mkdtempSync(join(tmpdir(), 'talvo-budget-'));
-    dist = scratch;
-    if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist]) !== 0) process.exit(1);
-  }
+  const dist = mkdtempSync(join(tmpdir(), 'talvo-budget-'));
   try {
+    if (run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist]) !== 0) process.exit(1);
     process.exitCode = (await checkFirstScreen(dist)) ? 0 : 1;
   } finally {
-    if (scratch) rmSync(scratch, { recursive: true, force: true });
+    rmSync(dist, { recursive: true, force: true });
   }
 }

@@ -7,7 +7,6 @@ ensureDependencies();
 const chromium = ensureChromium();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
 const reports = join(root, '.reports');
-const started = Date.now();
 rmSync(reports, { recursive: true, force: true });
 
 const steps = [
@@ -20,7 +19,7 @@ const steps = [
   ],
   ['browser tests', 'npx', ['playwright', 'test']],
   // Reads the build the browser tests just made (e2e/globalSetup.ts): a few seconds, no build of its own.
-  ['first-screen budget', 'node', ['scripts/firstScreenBudget.mjs', '.e2e-app', '--since', String(started)]],
+  ['first-screen budget', 'node', ['scripts/firstScreenBudget.mjs']],
 ];
 
 const failed = [];
