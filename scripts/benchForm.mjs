@@ -1,46 +1,15 @@
 // The form engine in Chromium: building and drawing a described form of 300 fields (median, budget 30 ms),
 // and what a cascade pick that inserts 20 fields draws again.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { findChromium, root } from './lib.mjs';
+import { openBenchPage } from './benchPage.mjs';
 
-const out = mkdtempSync(join(tmpdir(), 'talvo-form-bench-'));
+const { page, close } = await openBenchPage({
+  entry: 'src/presentation/global/bench/benchFormBuild.tsx',
+  name: 'FormBench',
+  viewport: { width: 360, height: 740 },
+  // Component names stay readable in the render counts.
+  minify: false,
+});
 try {
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    resolve: { alias: { '@': join(root, 'src') } },
-    define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env.BASE_URL': '"/"' },
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      // Component names stay readable in the render counts.
-      minify: false,
-      lib: {
-        entry: join(root, 'src/presentation/global/bench/benchFormBuild.tsx'),
-        name: 'FormBench',
-        formats: ['iife'],
-        fileName: () => 'bench.js',
-      },
-    },
-  });
-  const js = readFileSync(join(out, 'bench.js'), 'utf8');
-  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
-  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
-  await page.route('http://bench.localhost/**', (route) =>
-    route.request().url().endsWith('/bench.js')
-      ? route.fulfill({ body: js, contentType: 'text/javascript; charset=utf-8' })
-      : route.fulfill({
-          body: '<!doctype html><body><script src="/bench.js"></script>',
-          contentType: 'text/html',
-        }),
-  );
-  page.on('pageerror', (e) => console.error(e));
-  await page.goto('http://bench.localhost/');
   const passes = [];
   for (let pass = 0; pass < 3; pass++)
     passes.push(await page.evaluate(() => window.FormBench.benchBuild(300, 15)));
@@ -50,7 +19,6 @@ try {
       `of which building the controllers and views ${buildMs.toFixed(1)} ms`,
   );
   const counts = await page.evaluate(() => window.FormBench.benchCascadePick(40, 20));
-  await browser.close();
   console.log('a cascade pick inserting 20 fields into a form of 41 drew again:');
   for (const [name, n] of Object.entries(counts).sort()) console.log(`  ${name} × ${n}`);
   const existing =
@@ -60,5 +28,5 @@ try {
   if (!fine) console.log('fields that did not change were drawn again');
   process.exitCode = median < 30 && fine ? 0 : 1;
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  await close();
 }

@@ -1,53 +1,16 @@
 // The inbox list in Chromium: 2,000 entries appended page by page while scrolled to the end. The step
 // time's tail follows the machine's load (garbage collection, other processes), so the budget holds the p95.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { build } from 'vite';
-import { findChromium, root } from './lib.mjs';
+import { openBenchPage } from './benchPage.mjs';
 
-const out = mkdtempSync(join(tmpdir(), 'talvo-bench-inbox-'));
+const { page, close } = await openBenchPage({
+  entry: 'src/presentation/inbox/benchInboxList.tsx',
+  name: 'InboxBench',
+  viewport: { width: 360, height: 740 },
+});
 try {
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    resolve: { alias: { '@': join(root, 'src') } },
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir: out,
-      emptyOutDir: true,
-      cssCodeSplit: false,
-      lib: {
-        entry: join(root, 'src/presentation/inbox/benchInboxList.tsx'),
-        name: 'InboxBench',
-        formats: ['iife'],
-        fileName: () => 'bench.js',
-      },
-    },
-  });
-  const js = readFileSync(join(out, 'bench.js'), 'utf8');
-  const css = readdirSync(out)
-    .filter((f) => f.endsWith('.css'))
-    .map((f) => readFileSync(join(out, f), 'utf8'))
-    .join('\n');
-  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
-  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
-  await page.route('http://bench.localhost/**', (route) =>
-    route.request().url().endsWith('/bench.js')
-      ? route.fulfill({ body: js, contentType: 'text/javascript; charset=utf-8' })
-      : route.fulfill({
-          body: `<!doctype html><style>${css}</style><script src="/bench.js"></script>`,
-          contentType: 'text/html; charset=utf-8',
-        }),
-  );
-  page.on('pageerror', (e) => console.error('bench page error:', e.message));
-  await page.goto('http://bench.localhost/');
   const runs = [];
   for (let pass = 0; pass < 3; pass++)
     runs.push(await page.evaluate(() => window.InboxBench.benchInboxList()));
-  await browser.close();
   const median = (pick) => runs.map(pick).sort((a, b) => a - b)[1];
   const figures = {
     entries: runs[0].entries,
@@ -73,5 +36,5 @@ try {
     figures.existingRowRenders === 0;
   process.exitCode = ok ? 0 : 1;
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  await close();
 }
