@@ -13,7 +13,7 @@ if (command === 'add' || command === 'sync') {
   process.on('exit', (code) => {
     if (code !== 0) return;
     if (configureAndroid(root, process.env.TALVO_EXTRA_CA))
-      console.log('Android: portrait only, network security set');
+      console.log('Android: portrait only, network security and backup rules set');
     if (configureIos(root)) console.log('iOS: portrait only');
   });
 }

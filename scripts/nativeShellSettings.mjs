@@ -1,5 +1,6 @@
 // Settings the generated native projects need and the Capacitor CLI does not write: portrait only, and on Android
-// the tenant servers' extra trust anchor through the platform's own network security configuration.
+// the tenant servers' extra trust anchor through the platform's own network security configuration and no backup
+// or device transfer of the app's data.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,6 +12,31 @@ const networkSecurityConfig = (withCertificate) => `<?xml version="1.0" encoding
         </trust-anchors>
     </base-config>
 </network-security-config>
+`;
+
+// Android 12 and later read these rules instead of allowBackup, for cloud backup and device-to-device transfer alike.
+const backupDomains = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const excludeAll = (indent) =>
+  backupDomains.map((domain) => `${indent}<exclude domain="${domain}" path="." />`).join('\n');
+const dataExtractionRules = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+    <cloud-backup>
+${excludeAll('        ')}
+    </cloud-backup>
+    <device-transfer>
+${excludeAll('        ')}
+    </device-transfer>
+</data-extraction-rules>
 `;
 
 function setAttribute(xml, element, name, value) {
@@ -36,6 +62,7 @@ export function configureAndroid(root, certificate) {
   }
   mkdirSync(join(res, 'xml'), { recursive: true });
   writeFileSync(join(res, 'xml', 'network_security_config.xml'), networkSecurityConfig(Boolean(certificate)));
+  writeFileSync(join(res, 'xml', 'data_extraction_rules.xml'), dataExtractionRules);
   const manifestPath = join(main, 'AndroidManifest.xml');
   let manifest = readFileSync(manifestPath, 'utf8');
   manifest = setAttribute(
@@ -44,9 +71,15 @@ export function configureAndroid(root, certificate) {
     'android:networkSecurityConfig',
     '@xml/network_security_config',
   );
-  // The stored employee record holds salary, IBAN and national id: keep it out of device backups.
+  // The stored employee record holds salary, IBAN and national id: keep it out of backups and device transfers.
   manifest = setAttribute(manifest, 'application', 'android:allowBackup', 'false');
   manifest = setAttribute(manifest, 'application', 'android:fullBackupContent', 'false');
+  manifest = setAttribute(
+    manifest,
+    'application',
+    'android:dataExtractionRules',
+    '@xml/data_extraction_rules',
+  );
   manifest = setAttribute(manifest, 'activity', 'android:screenOrientation', 'sensorPortrait');
   writeFileSync(manifestPath, manifest);
   return true;
