@@ -103,6 +103,20 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          name: 'zod',
+          message:
+            "Use 'zod/mini': a third of the size, and it never tries new Function, which the Content-Security-Policy refuses.",
+        },
+      ],
+    },
+  },
+  {
     // Playwright reads a fixture's dependencies from its first parameter, which may name none.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

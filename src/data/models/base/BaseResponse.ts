@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from './readers';
 import { ResponseException } from './ResponseException';
 
 export type Envelope = { success?: boolean; message?: string; error?: ResponseException };
 
 const schema = z.object({
-  success: z.boolean().nullish(),
-  message: z.string().nullish(),
-  error: z.unknown().nullish(),
+  success: z.nullish(z.boolean()),
+  message: z.nullish(z.string()),
+  error: z.nullish(z.unknown()),
 });
 
 /** The common envelope of every response ("success", "message", "error"); records read "data" themselves. */

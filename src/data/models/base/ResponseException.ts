@@ -1,8 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from './readers';
 
 // The server writes null for a field it has nothing for; that reads as absent.
-const absentIfNull = <T extends z.ZodType>(type: T) => type.nullish().transform((v) => v ?? undefined);
+const absentIfNull = <T extends z.ZodMiniType>(type: T) =>
+  z.pipe(
+    z.nullish(type),
+    z.transform((v) => v ?? undefined),
+  );
 const optText = absentIfNull(z.string());
 
 const schema = z.object({

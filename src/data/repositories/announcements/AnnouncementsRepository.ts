@@ -3,7 +3,7 @@ import { AnnouncementsResponse } from '@/data/models/response/announcements/Anno
 import { readWith } from '@/data/models/base/readers';
 import type { NetworkingAppService } from '@/networking/NetworkingAppService';
 import { BaseRepository } from '@/data/repositories/base/BaseRepository';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const envelope = z.object({ data: z.unknown() });
 

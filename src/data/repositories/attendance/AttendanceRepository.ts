@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ApiStatus } from '@/data/models/base/ApiStatus';
 import { readWith } from '@/data/models/base/readers';
 import type { AttendanceBody } from '@/data/models/request/attendance/AttendanceBody';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiStatus, ErrorStatus } from '@/data/models/base/ApiStatus';
 import { readWith } from '@/data/models/base/readers';
 import { ChangePasswordRequest } from '@/data/models/request/auth/ChangePasswordRequest';

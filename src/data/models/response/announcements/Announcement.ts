@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ElementMapper } from '@/data/models/base/Mapper';
 import { readWith, zInt } from '@/data/models/base/readers';
 import { Creator } from './Creator';
@@ -6,7 +6,7 @@ import { Creator } from './Creator';
 const schema = z.object({
   id: zInt,
   message_i18n: z.string(),
-  action_text_i18n: z.string().optional(),
+  action_text_i18n: z.optional(z.string()),
   created: z.string(),
   table_id: zInt,
   record_id: zInt,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith, zInt } from '@/data/models/base/readers';
 
 const schema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseIsoDateTime } from '@/core/time/parseIsoDateTime';
 import { readWith, RecordReadError, zText } from '@/data/models/base/readers';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BaseResponse } from '@/data/models/base/BaseResponse';
 import { readWith } from '@/data/models/base/readers';
 import { AttendanceStatus } from './AttendanceStatus';

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BaseResponse } from '@/data/models/base/BaseResponse';
 import { readWith } from '@/data/models/base/readers';
 
-const schema = z.object({ data: z.null().optional() });
+const schema = z.object({ data: z.optional(z.null()) });
 
 /** A confirmed password change; its "data" is always empty, anything else is a malformed body. */
 export class ChangePasswordResponse extends BaseResponse {

@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BaseResponse } from '@/data/models/base/BaseResponse';
 import { readWith } from '@/data/models/base/readers';
 
 const envelope = z.object({
-  success: z.boolean().optional(),
-  message: z.string().nullish(),
-  data: z.unknown().optional(),
+  success: z.optional(z.boolean()),
+  message: z.nullish(z.string()),
+  data: z.optional(z.unknown()),
 });
-const dataSchema = z.object({ email: z.string().nullish() });
+const dataSchema = z.object({ email: z.nullish(z.string()) });
 
 export class ForgotPasswordResponse extends BaseResponse {
   constructor(

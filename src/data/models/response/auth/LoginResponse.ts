@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BaseResponse, type Envelope } from '@/data/models/base/BaseResponse';
 import { readWith, zText } from '@/data/models/base/readers';
 import { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
@@ -11,17 +11,23 @@ export type Session = {
   twoFactorRequired?: boolean;
 };
 
-const sessionSchema = jsonObject.pipe(
+const sessionSchema = z.pipe(
+  jsonObject,
   z.object({
     access_token: zText,
     language: zText,
-    employee: EmployeeProfile.schema.nullish(),
-    two_factor_required: z.boolean().nullish(),
+    employee: z.nullish(EmployeeProfile.schema),
+    two_factor_required: z.nullish(z.boolean()),
   }),
 );
 
-const bodySchema = jsonObject.pipe(
-  z.object({ success: z.boolean().nullish(), message: z.string().nullish(), data: z.unknown().optional() }),
+const bodySchema = z.pipe(
+  jsonObject,
+  z.object({
+    success: z.nullish(z.boolean()),
+    message: z.nullish(z.string()),
+    data: z.optional(z.unknown()),
+  }),
 );
 
 /** The signed-in session; its `toJson` form is what the secure store keeps under "LoginResponse". */

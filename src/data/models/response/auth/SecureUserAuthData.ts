@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 
-const text = z
-  .string()
-  .optional()
-  .transform((v) => v ?? '');
+const text = z.pipe(
+  z.optional(z.string()),
+  z.transform((v) => v ?? ''),
+);
 const schema = z.object({ companyName: text, userName: text, password: text });
 
 /** The sign-in kept for fingerprint login; never stored outside the secure store. */

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { mapList } from '@/data/models/base/Mapper';
 import { readWith, zText } from '@/data/models/base/readers';
 import { Company } from './Company';
 
-const schema = z.object({ companies: z.unknown().optional(), base_url: zText });
+const schema = z.object({ companies: z.optional(z.unknown()), base_url: zText });
 
 export class CompaniesModel {
   constructor(

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { objectOf } from './formSchemas';
 import { RequestFormModel } from './RequestFormModel';
@@ -10,14 +10,17 @@ export class FormModelButton {
     readonly endPoint: string,
   ) {}
 
-  static readonly schema = objectOf({
-    title: z.string(),
-    end_point: z.string(),
-    Verb: z.string(),
-    Param: z.array(z.string()).nullish(),
-    Request_Body: z.string(),
-    details: z.array(RequestFormModel.schema),
-  }).transform((r) => new FormModelButton(r.end_point));
+  static readonly schema = z.pipe(
+    objectOf({
+      title: z.string(),
+      end_point: z.string(),
+      Verb: z.string(),
+      Param: z.nullish(z.array(z.string())),
+      Request_Body: z.string(),
+      details: z.array(RequestFormModel.schema),
+    }),
+    z.transform((r) => new FormModelButton(r.end_point)),
+  );
 
   static fromJson(json: unknown): FormModelButton {
     return readWith(FormModelButton.schema, json);

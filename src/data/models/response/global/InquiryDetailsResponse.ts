@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith, zInt } from '@/data/models/base/readers';
 import { objectOf, optionalText } from './formSchemas';
 import { InquiryFormModel } from './InquiryFormModel';
@@ -10,17 +10,20 @@ export class InquiryDetailsResponse {
     readonly params: readonly InquiryFormModel[],
   ) {}
 
-  static readonly schema = objectOf({
-    data: objectOf({
-      process_id: zInt,
-      category_id: zInt,
-      processNameAr: z.string(),
-      processNameEn: z.string(),
-      name: z.string(),
-      description: optionalText,
-      params: z.array(InquiryFormModel.schema),
+  static readonly schema = z.pipe(
+    objectOf({
+      data: objectOf({
+        process_id: zInt,
+        category_id: zInt,
+        processNameAr: z.string(),
+        processNameEn: z.string(),
+        name: z.string(),
+        description: optionalText,
+        params: z.array(InquiryFormModel.schema),
+      }),
     }),
-  }).transform((r) => new InquiryDetailsResponse(r.data.process_id, r.data.params));
+    z.transform((r) => new InquiryDetailsResponse(r.data.process_id, r.data.params)),
+  );
 
   static fromJson(json: unknown): InquiryDetailsResponse {
     return readWith(InquiryDetailsResponse.schema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { DropDownValue } from './DropDownValue';
 import { anyAsText, objectOf, optionalList, optionalText } from './formSchemas';
@@ -19,12 +19,15 @@ export class InquiryDropDownValue extends DropDownValue {
     return this._valueRequestForms;
   }
 
-  static readonly schema: z.ZodType<InquiryDropDownValue> = objectOf({
-    id: anyAsText,
-    name: z.string(),
-    nameAr: optionalText,
-    requestForm: optionalList(z.lazy(() => RequestFormModel.schema)),
-  }).transform((r) => new InquiryDropDownValue(r.id, r.name, r.nameAr, r.requestForm));
+  static readonly schema: z.ZodMiniType<InquiryDropDownValue> = z.pipe(
+    objectOf({
+      id: anyAsText,
+      name: z.string(),
+      nameAr: optionalText,
+      requestForm: optionalList(z.lazy(() => RequestFormModel.schema)),
+    }),
+    z.transform((r) => new InquiryDropDownValue(r.id, r.name, r.nameAr, r.requestForm)),
+  );
 
   static fromJson(json: unknown): InquiryDropDownValue {
     return readWith(InquiryDropDownValue.schema, json);

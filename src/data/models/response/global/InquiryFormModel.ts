@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith, zInt } from '@/data/models/base/readers';
 import { FormModel } from './FormModel';
 import { anyAsOptionalText, objectOf, optionalList, optionalText } from './formSchemas';
@@ -58,35 +58,38 @@ export class InquiryFormModel extends FormModel {
     return new InquiryFormModel({ ...this, hint: this.hint ?? '', defaultValue: null });
   }
 
-  static readonly schema: z.ZodType<InquiryFormModel> = objectOf({
-    columnName: z.string(),
-    secNo: zInt,
-    nameAr: z.string(),
-    nameEn: z.string(),
-    isRequired: z.boolean(),
-    type: z.string(),
-    defaultValue: anyAsOptionalText,
-    dropDownValue: optionalList(InquiryDropDownValue.schema),
-    hint: optionalText,
-    icon: optionalText,
-    readOnly: z.boolean().nullish(),
-    range: z.boolean(),
-  }).transform(
-    (r) =>
-      new InquiryFormModel({
-        propertyName: r.columnName,
-        secNo: r.secNo,
-        nameAr: r.nameAr,
-        nameEn: r.nameEn,
-        isRequired: r.isRequired,
-        type: RequestFormTypeX.toFromType(r.type),
-        defaultValue: r.defaultValue,
-        options: r.dropDownValue,
-        hint: r.hint,
-        icon: r.icon,
-        readOnly: r.readOnly ?? false,
-        range: r.range,
-      }),
+  static readonly schema: z.ZodMiniType<InquiryFormModel> = z.pipe(
+    objectOf({
+      columnName: z.string(),
+      secNo: zInt,
+      nameAr: z.string(),
+      nameEn: z.string(),
+      isRequired: z.boolean(),
+      type: z.string(),
+      defaultValue: anyAsOptionalText,
+      dropDownValue: optionalList(InquiryDropDownValue.schema),
+      hint: optionalText,
+      icon: optionalText,
+      readOnly: z.nullish(z.boolean()),
+      range: z.boolean(),
+    }),
+    z.transform(
+      (r) =>
+        new InquiryFormModel({
+          propertyName: r.columnName,
+          secNo: r.secNo,
+          nameAr: r.nameAr,
+          nameEn: r.nameEn,
+          isRequired: r.isRequired,
+          type: RequestFormTypeX.toFromType(r.type),
+          defaultValue: r.defaultValue,
+          options: r.dropDownValue,
+          hint: r.hint,
+          icon: r.icon,
+          readOnly: r.readOnly ?? false,
+          range: r.range,
+        }),
+    ),
   );
 
   static fromJson(json: unknown): InquiryFormModel {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { FormModelButton } from './FormModelButton';
 import { objectOf } from './formSchemas';
@@ -14,14 +14,17 @@ export class RequestDetailsResponse {
     readonly submitEndPoint: SubmitEndPoint,
   ) {}
 
-  static readonly schema = objectOf({
-    requestDomain: z.string(),
-    button: FormModelButton.schema.nullish(),
-    requestForm: z.array(RequestFormModel.schema),
-    // Spelt so on the wire.
-    sumbit_end_point: SubmitEndPoint.schema,
-  }).transform(
-    (r) => new RequestDetailsResponse(r.requestDomain, r.button ?? null, r.requestForm, r.sumbit_end_point),
+  static readonly schema = z.pipe(
+    objectOf({
+      requestDomain: z.string(),
+      button: z.nullish(FormModelButton.schema),
+      requestForm: z.array(RequestFormModel.schema),
+      // Spelt so on the wire.
+      sumbit_end_point: SubmitEndPoint.schema,
+    }),
+    z.transform(
+      (r) => new RequestDetailsResponse(r.requestDomain, r.button ?? null, r.requestForm, r.sumbit_end_point),
+    ),
   );
 
   /** Throws RecordReadError when any part of the description breaks its rules. */

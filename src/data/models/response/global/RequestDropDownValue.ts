@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { DropDownValue } from './DropDownValue';
 import { anyAsText, objectOf, optionalList, optionalText } from './formSchemas';
@@ -53,40 +53,51 @@ export class RequestDropDownValue extends DropDownValue {
     return this.employee.hireDate;
   }
 
-  private static readonly documentSchema = objectOf({
-    id: anyAsText,
-    name: z.string(),
-    nameAr: optionalText,
-  }).transform((r) => new RequestDropDownValue(r.id, r.name, r.nameAr));
+  private static readonly documentSchema = z.pipe(
+    objectOf({
+      id: anyAsText,
+      name: z.string(),
+      nameAr: optionalText,
+    }),
+    z.transform((r) => new RequestDropDownValue(r.id, r.name, r.nameAr)),
+  );
 
-  static readonly schema: z.ZodType<RequestDropDownValue> = objectOf({
-    // One field object stands for a list of one.
-    requestForm: z
-      .union([
-        z.array(z.lazy(() => RequestFormModel.schema)),
-        z.lazy(() => RequestFormModel.schema).transform((m) => [m]),
-      ])
-      .nullish()
-      .transform((v) => v ?? null),
-    id: z.string().optional(),
-    nameAr: optionalText,
-    nameEn: z.string(),
-    org: optionalText,
-    department: optionalText,
-    job: optionalText,
-    grade: optionalText,
-    hireDate: optionalText,
-    doctype_id: optionalList(RequestDropDownValue.documentSchema),
-  }).transform(
-    (r) =>
-      new RequestDropDownValue(
-        r.id ?? '',
-        r.nameEn,
-        r.nameAr,
-        r.requestForm,
-        { org: r.org, department: r.department, job: r.job, grade: r.grade, hireDate: r.hireDate },
-        r.doctype_id ?? [],
+  static readonly schema: z.ZodMiniType<RequestDropDownValue> = z.pipe(
+    objectOf({
+      // One field object stands for a list of one.
+      requestForm: z.pipe(
+        z.nullish(
+          z.union([
+            z.array(z.lazy(() => RequestFormModel.schema)),
+            z.pipe(
+              z.lazy(() => RequestFormModel.schema),
+              z.transform((m) => [m]),
+            ),
+          ]),
+        ),
+        z.transform((v) => v ?? null),
       ),
+      id: z.optional(z.string()),
+      nameAr: optionalText,
+      nameEn: z.string(),
+      org: optionalText,
+      department: optionalText,
+      job: optionalText,
+      grade: optionalText,
+      hireDate: optionalText,
+      doctype_id: optionalList(RequestDropDownValue.documentSchema),
+    }),
+    z.transform(
+      (r) =>
+        new RequestDropDownValue(
+          r.id ?? '',
+          r.nameEn,
+          r.nameAr,
+          r.requestForm,
+          { org: r.org, department: r.department, job: r.job, grade: r.grade, hireDate: r.hireDate },
+          r.doctype_id ?? [],
+        ),
+    ),
   );
 
   static fromJson(json: unknown): RequestDropDownValue {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { FormModel } from './FormModel';
 import { objectOf, optionalList, optionalText } from './formSchemas';
@@ -52,35 +52,38 @@ export class RequestFormModel extends FormModel {
     return new RequestFormModel({ ...this, hint: this.hint ?? '', isDisplayed: true, defaultValue: null });
   }
 
-  static readonly schema: z.ZodType<RequestFormModel> = objectOf({
-    domainPropertyName: z.string(),
-    nameAr: z.string(),
-    nameEn: z.string(),
-    isRequired: z.boolean(),
-    type: z.string(),
-    defaultValue: optionalText,
-    isDisplayed: z.boolean().nullish(),
-    dropDownValue: optionalList(z.lazy(() => RequestDropDownValue.schema)),
-    hint: z.string(),
-    icon: optionalText,
-    readOnly: z.boolean(),
-    requestForm: optionalList(z.lazy(() => RequestFormModel.schema)),
-  }).transform(
-    (r) =>
-      new RequestFormModel({
-        propertyName: r.domainPropertyName,
-        nameAr: r.nameAr,
-        nameEn: r.nameEn,
-        isRequired: r.isRequired,
-        type: RequestFormTypeX.toFromType(r.type),
-        defaultValue: r.defaultValue,
-        // Only an explicit false hides a field.
-        isDisplayed: r.isDisplayed ?? true,
-        options: r.dropDownValue,
-        hint: r.hint,
-        readOnly: r.readOnly,
-        descendantFormModels: r.requestForm,
-      }),
+  static readonly schema: z.ZodMiniType<RequestFormModel> = z.pipe(
+    objectOf({
+      domainPropertyName: z.string(),
+      nameAr: z.string(),
+      nameEn: z.string(),
+      isRequired: z.boolean(),
+      type: z.string(),
+      defaultValue: optionalText,
+      isDisplayed: z.nullish(z.boolean()),
+      dropDownValue: optionalList(z.lazy(() => RequestDropDownValue.schema)),
+      hint: z.string(),
+      icon: optionalText,
+      readOnly: z.boolean(),
+      requestForm: optionalList(z.lazy(() => RequestFormModel.schema)),
+    }),
+    z.transform(
+      (r) =>
+        new RequestFormModel({
+          propertyName: r.domainPropertyName,
+          nameAr: r.nameAr,
+          nameEn: r.nameEn,
+          isRequired: r.isRequired,
+          type: RequestFormTypeX.toFromType(r.type),
+          defaultValue: r.defaultValue,
+          // Only an explicit false hides a field.
+          isDisplayed: r.isDisplayed ?? true,
+          options: r.dropDownValue,
+          hint: r.hint,
+          readOnly: r.readOnly,
+          descendantFormModels: r.requestForm,
+        }),
+    ),
   );
 
   static fromJson(json: unknown): RequestFormModel {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { objectOf } from './formSchemas';
 
@@ -24,12 +24,15 @@ export class SubmitEndPoint {
     );
   }
 
-  static readonly schema = objectOf({
-    Url: z.string(),
-    Params: z.array(z.unknown()),
-    Verb: z.string(),
-    Request_Body: z.string(),
-  }).transform((r) => new SubmitEndPoint(r.Url, r.Params, r.Verb, r.Request_Body));
+  static readonly schema = z.pipe(
+    objectOf({
+      Url: z.string(),
+      Params: z.array(z.unknown()),
+      Verb: z.string(),
+      Request_Body: z.string(),
+    }),
+    z.transform((r) => new SubmitEndPoint(r.Url, r.Params, r.Verb, r.Request_Body)),
+  );
 
   static fromJson(json: unknown): SubmitEndPoint {
     return readWith(SubmitEndPoint.schema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { optionalText, ValueRecord } from './inboxFields';
 import { personSchema } from './personShape';
@@ -36,21 +36,24 @@ export class Assignee extends ValueRecord {
     super();
   }
 
-  static readonly schema = personSchema(optionalText, z.string()).transform(
-    (r) =>
-      new Assignee(
-        r.id,
-        r.code,
-        r.name,
-        r.name_ar,
-        r.avatar,
-        r.job_title,
-        r.job_title_ar,
-        r.avatar_thumb,
-        r.nationality,
-        r.full_name_i18n,
-        r.job_title_i18n,
-      ),
+  static readonly schema = z.pipe(
+    personSchema(optionalText, z.string()),
+    z.transform(
+      (r) =>
+        new Assignee(
+          r.id,
+          r.code,
+          r.name,
+          r.name_ar,
+          r.avatar,
+          r.job_title,
+          r.job_title_ar,
+          r.avatar_thumb,
+          r.nationality,
+          r.full_name_i18n,
+          r.job_title_i18n,
+        ),
+    ),
   );
 
   static fromMap(json: unknown): Assignee {

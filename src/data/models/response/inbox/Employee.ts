@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { optionalText, ValueRecord } from './inboxFields';
 import { personSchema } from './personShape';
@@ -36,21 +36,24 @@ export class Employee extends ValueRecord {
     super();
   }
 
-  static readonly schema = personSchema(z.string(), optionalText).transform(
-    (r) =>
-      new Employee(
-        r.id,
-        r.code,
-        r.avatar,
-        r.avatar_thumb,
-        r.nationality,
-        r.name,
-        r.name_ar,
-        r.job_title_i18n,
-        r.full_name_i18n,
-        r.job_title_ar,
-        r.job_title,
-      ),
+  static readonly schema = z.pipe(
+    personSchema(z.string(), optionalText),
+    z.transform(
+      (r) =>
+        new Employee(
+          r.id,
+          r.code,
+          r.avatar,
+          r.avatar_thumb,
+          r.nationality,
+          r.name,
+          r.name_ar,
+          r.job_title_i18n,
+          r.full_name_i18n,
+          r.job_title_ar,
+          r.job_title,
+        ),
+    ),
   );
 
   static fromMap(json: unknown): Employee {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith, zBool } from '@/data/models/base/readers';
 import { Employee } from './Employee';
 import { number, objectOf, optionalNumber, optionalText } from './inboxFields';
@@ -37,8 +37,14 @@ const schema = objectOf({
   from: optionalText,
   to: optionalText,
   reason: optionalText,
-  leave_type: LeaveType.schema.nullish().transform((v) => v ?? undefined),
-  loan_type: LoanType.schema.nullish().transform((v) => v ?? undefined),
+  leave_type: z.pipe(
+    z.nullish(LeaveType.schema),
+    z.transform((v) => v ?? undefined),
+  ),
+  loan_type: z.pipe(
+    z.nullish(LoanType.schema),
+    z.transform((v) => v ?? undefined),
+  ),
   last_working_day: optionalText,
   org_name_I18n: optionalText,
   dep_name_I18n: optionalText,
@@ -81,32 +87,35 @@ export class InboxRequestData {
     Object.freeze(this);
   }
 
-  static readonly schema = schema.transform(
-    (r) =>
-      new InboxRequestData({
-        id: r.id,
-        status: r.status,
-        from: r.from,
-        to: r.to,
-        leaveType: r.leave_type,
-        appliedDays: r.applied_days,
-        employee: r.employee,
-        amount: r.amount,
-        issueDate: r.issue_date,
-        total: r.total,
-        loanType: r.loan_type,
-        reason: r.reason,
-        lastWorkingDay: r.last_working_day,
-        orgNameI18n: r.org_name_I18n,
-        jobNameI18n: r.job_name_I18n,
-        depNameI18n: r.dep_name_I18n,
-        gradeNameI18n: r.grade_name_I18n,
-        startTime: r.start_time,
-        endTime: r.end_time,
-        hoursPermission: r.hours_permission,
-        typeNameI18n: r.type_name_I18n,
-        resignationReason: r.resignation_reason,
-      }),
+  static readonly schema = z.pipe(
+    schema,
+    z.transform(
+      (r) =>
+        new InboxRequestData({
+          id: r.id,
+          status: r.status,
+          from: r.from,
+          to: r.to,
+          leaveType: r.leave_type,
+          appliedDays: r.applied_days,
+          employee: r.employee,
+          amount: r.amount,
+          issueDate: r.issue_date,
+          total: r.total,
+          loanType: r.loan_type,
+          reason: r.reason,
+          lastWorkingDay: r.last_working_day,
+          orgNameI18n: r.org_name_I18n,
+          jobNameI18n: r.job_name_I18n,
+          depNameI18n: r.dep_name_I18n,
+          gradeNameI18n: r.grade_name_I18n,
+          startTime: r.start_time,
+          endTime: r.end_time,
+          hoursPermission: r.hours_permission,
+          typeNameI18n: r.type_name_I18n,
+          resignationReason: r.resignation_reason,
+        }),
+    ),
   );
 
   static fromMap(json: unknown): InboxRequestData {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith, zInt } from '@/data/models/base/readers';
 import { objectOf, ValueRecord } from './inboxFields';
 
@@ -18,14 +18,17 @@ export class LeaveType extends ValueRecord {
     super();
   }
 
-  static readonly schema = objectOf({
-    id: zInt,
-    name: z.string(),
-    category: z.string(),
-    category_i18n: z.string(),
-    category_value: zInt,
-    label: z.string(),
-  }).transform((r) => new LeaveType(r.id, r.name, r.category, r.category_i18n, r.category_value, r.label));
+  static readonly schema = z.pipe(
+    objectOf({
+      id: zInt,
+      name: z.string(),
+      category: z.string(),
+      category_i18n: z.string(),
+      category_value: zInt,
+      label: z.string(),
+    }),
+    z.transform((r) => new LeaveType(r.id, r.name, r.category, r.category_i18n, r.category_value, r.label)),
+  );
 
   static fromMap(json: unknown): LeaveType {
     return readWith(LeaveType.schema, json);

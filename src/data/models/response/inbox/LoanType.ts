@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith, zInt } from '@/data/models/base/readers';
 import { objectOf, ValueRecord } from './inboxFields';
 
@@ -15,8 +15,9 @@ export class LoanType extends ValueRecord {
     super();
   }
 
-  static readonly schema = objectOf({ id: zInt, name: z.string(), name_ar: z.string() }).transform(
-    (r) => new LoanType(r.id, r.name, r.name_ar),
+  static readonly schema = z.pipe(
+    objectOf({ id: zInt, name: z.string(), name_ar: z.string() }),
+    z.transform((r) => new LoanType(r.id, r.name, r.name_ar)),
   );
 
   static fromMap(json: unknown): LoanType {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ElementMapper } from '@/data/models/base/Mapper';
 import { readWith, zBool, zInt } from '@/data/models/base/readers';
 import { Assignee } from './Assignee';
@@ -6,7 +6,10 @@ import { Employee } from './Employee';
 import { InboxRequestData } from './InboxRequestData';
 import { objectOf, optionalText, sameFields } from './inboxFields';
 
-const emptyWhenAbsent = optionalText.transform((v) => v ?? '');
+const emptyWhenAbsent = z.pipe(
+  optionalText,
+  z.transform((v) => v ?? ''),
+);
 
 // The entry's own fields only: two entries that differ in their request alone are equal.
 const comparedFields = [
@@ -53,39 +56,42 @@ export class RequestApprovalData {
     Object.freeze(this);
   }
 
-  static readonly schema = objectOf({
-    id: zInt,
-    request_type: z.string(),
-    request_type_i18n: emptyWhenAbsent,
-    request_name_i18n: emptyWhenAbsent,
-    time: z.string(),
-    received_at: z.string(),
-    view_only: zBool,
-    can_cancel: zBool,
-    request_type_ar: optionalText,
-    request_name_ar: optionalText,
-    time_ar: optionalText,
-    employee: Employee.schema,
-    assignee: Assignee.schema,
-    request: InboxRequestData.schema,
-  }).transform(
-    (r) =>
-      new RequestApprovalData({
-        id: r.id,
-        requestType: r.request_type,
-        requestTypeI18n: r.request_type_i18n,
-        requestNameI18n: r.request_name_i18n,
-        time: r.time,
-        receivedAt: r.received_at,
-        viewOnly: r.view_only,
-        canCancel: r.can_cancel,
-        requestTypeAr: r.request_type_ar,
-        requestNameAr: r.request_name_ar,
-        timeAr: r.time_ar,
-        request: r.request,
-        employee: r.employee,
-        assignee: r.assignee,
-      }),
+  static readonly schema = z.pipe(
+    objectOf({
+      id: zInt,
+      request_type: z.string(),
+      request_type_i18n: emptyWhenAbsent,
+      request_name_i18n: emptyWhenAbsent,
+      time: z.string(),
+      received_at: z.string(),
+      view_only: zBool,
+      can_cancel: zBool,
+      request_type_ar: optionalText,
+      request_name_ar: optionalText,
+      time_ar: optionalText,
+      employee: Employee.schema,
+      assignee: Assignee.schema,
+      request: InboxRequestData.schema,
+    }),
+    z.transform(
+      (r) =>
+        new RequestApprovalData({
+          id: r.id,
+          requestType: r.request_type,
+          requestTypeI18n: r.request_type_i18n,
+          requestNameI18n: r.request_name_i18n,
+          time: r.time,
+          receivedAt: r.received_at,
+          viewOnly: r.view_only,
+          canCancel: r.can_cancel,
+          requestTypeAr: r.request_type_ar,
+          requestNameAr: r.request_name_ar,
+          timeAr: r.time_ar,
+          request: r.request,
+          employee: r.employee,
+          assignee: r.assignee,
+        }),
+    ),
   );
 
   static fromMap(json: unknown): RequestApprovalData {

@@ -1,20 +1,26 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { zNum } from '@/data/models/base/readers';
 import { jsonObject } from '@/data/models/response/profile/jsonObject';
 
 /** Text that may be absent or null (both read as undefined); any other kind fails. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+export const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v) => v ?? undefined),
+);
 
 /** Any JSON number, integer or real, as its value. */
-export const number = zNum.transform((n) => n.value);
+export const number = z.pipe(
+  zNum,
+  z.transform((n) => n.value),
+);
 
-export const optionalNumber = number.nullish().transform((v) => v ?? undefined);
+export const optionalNumber = z.pipe(
+  z.nullish(number),
+  z.transform((v) => v ?? undefined),
+);
 
 /** A JSON object read by `shape`; a list, a number or null fails. */
-export const objectOf = <S extends z.ZodRawShape>(shape: S) => jsonObject.pipe(z.object(shape));
+export const objectOf = <S extends z.core.$ZodShape>(shape: S) => z.pipe(jsonObject, z.object(shape));
 
 type Comparable = { equals(other: unknown): boolean };
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { zInt } from '@/data/models/base/readers';
 import { objectOf, optionalText } from './inboxFields';
 
@@ -7,8 +7,8 @@ import { objectOf, optionalText } from './inboxFields';
  * are required is what tells them apart.
  */
 export function personSchema<
-  Job extends z.ZodType<string | undefined>,
-  Full extends z.ZodType<string | undefined>,
+  Job extends z.ZodMiniType<string | undefined>,
+  Full extends z.ZodMiniType<string | undefined>,
 >(job: Job, fullName: Full) {
   return objectOf({
     id: zInt,

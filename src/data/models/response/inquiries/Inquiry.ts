@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { mapList, type ElementMapper } from '@/data/models/base/Mapper';
 import { readWith, zInt, zText } from '@/data/models/base/readers';
 
@@ -6,13 +6,13 @@ const schema = z.object({
   // Required although not kept: an entry without them is not a catalogue entry.
   category_id: zInt,
   name: z.string(),
-  process_id: zInt.nullable().optional(),
+  process_id: z.optional(z.nullable(zInt)),
   processNameAr: zText,
   processNameEn: zText,
   categoryNameAr: zText,
   categoryNameEn: zText,
   description: zText,
-  reports: z.array(z.unknown()).nullable().optional(),
+  reports: z.optional(z.nullable(z.array(z.unknown()))),
 });
 
 /** The name in the interface language, or the other one when the server left it out. */

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ElementMapper } from '@/data/models/base/Mapper';
 import { readWith, zInt, zNum, type Numeric } from '@/data/models/base/readers';
 
 const schema = z.object({
-  id: zInt.nullish(),
-  yearly_entitlement: zNum.nullish(),
-  carry_forward: zNum.nullish(),
-  used: zNum.nullish(),
-  added: zNum.nullish(),
-  current_balance: zNum.nullish(),
+  id: z.nullish(zInt),
+  yearly_entitlement: z.nullish(zNum),
+  carry_forward: z.nullish(zNum),
+  used: z.nullish(zNum),
+  added: z.nullish(zNum),
+  current_balance: z.nullish(zNum),
   name: z.string(),
 });
 

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { EmployeeProfile } from './EmployeeProfile';
 import { jsonObject } from './jsonObject';
 
-const schema = jsonObject.pipe(z.object({ employee: EmployeeProfile.schema }));
+const schema = z.pipe(jsonObject, z.object({ employee: EmployeeProfile.schema }));
 
 /** The "data" object of the employee answer; its "employee" is required. */
 export class EmployeeProfileResponse {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ElementMapper } from '@/data/models/base/Mapper';
 import { readWith, zInt } from '@/data/models/base/readers';
 

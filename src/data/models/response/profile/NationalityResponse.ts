@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BaseResponse, type Envelope } from '@/data/models/base/BaseResponse';
 import { mapList } from '@/data/models/base/Mapper';
 import { readWith } from '@/data/models/base/readers';

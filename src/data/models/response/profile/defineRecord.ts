@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { stringifyJson } from '@/core/json/stringifyJson';
 import { readWith } from '@/data/models/base/readers';
 import { jsonObject } from './jsonObject';
@@ -20,7 +20,7 @@ export type RecordInstance<S extends Shape> = RecordValues<S> & {
 export type RecordClass<S extends Shape> = {
   /** Fields left out are null. */
   new (values?: Partial<RecordValues<S>>): RecordInstance<S>;
-  readonly schema: z.ZodType<RecordInstance<S>>;
+  readonly schema: z.ZodMiniType<RecordInstance<S>>;
   /** Throws RecordReadError when any value in the tree is of the wrong kind. */
   fromJson(json: unknown): RecordInstance<S>;
 };
@@ -72,13 +72,14 @@ export function defineRecord<const S extends Shape>(
       return other instanceof Record && stringifyJson(this.toJson()) === stringifyJson(other.toJson());
     }
 
-    static readonly schema = jsonObject
-      .pipe(z.object(Object.fromEntries(names.map((n) => [shape[n].key, shape[n].schema]))))
-      .transform((raw: { [key: string]: unknown }) => {
+    static readonly schema = z.pipe(
+      z.pipe(jsonObject, z.object(Object.fromEntries(names.map((n) => [shape[n].key, shape[n].schema])))),
+      z.transform((raw: { [key: string]: unknown }) => {
         const values: { [key: string]: unknown } = {};
         for (const field of names) values[field] = raw[shape[field].key] ?? null;
         return new Record(values as Partial<RecordValues<S>>);
-      });
+      }),
+    );
 
     static fromJson(json: unknown): Record {
       return readWith(Record.schema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { readWith } from '@/data/models/base/readers';
 import { anyAsOptionalText, objectOf } from '@/data/models/response/global/formSchemas';
 import { isArabicInterface } from '@/data/models/response/global/localizedText';
@@ -35,16 +35,19 @@ export class Request {
     );
   }
 
-  static readonly schema: z.ZodType<Request> = objectOf({
-    id: z.string(),
-    iconUrl: anyAsOptionalText,
-    transactionNameAr: z.string(),
-    transactionNameEn: z.string(),
-    sub: z
-      .array(z.lazy(() => Request.schema))
-      .nullish()
-      .transform((v) => v ?? null),
-  }).transform((r) => new Request(r.id, r.transactionNameAr, r.transactionNameEn, r.iconUrl || null, r.sub));
+  static readonly schema: z.ZodMiniType<Request> = z.pipe(
+    objectOf({
+      id: z.string(),
+      iconUrl: anyAsOptionalText,
+      transactionNameAr: z.string(),
+      transactionNameEn: z.string(),
+      sub: z.pipe(
+        z.nullish(z.array(z.lazy(() => Request.schema))),
+        z.transform((v) => v ?? null),
+      ),
+    }),
+    z.transform((r) => new Request(r.id, r.transactionNameAr, r.transactionNameEn, r.iconUrl || null, r.sub)),
+  );
 
   static fromJson(json: unknown): Request {
     return readWith(Request.schema, json);
