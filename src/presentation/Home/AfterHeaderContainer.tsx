@@ -10,7 +10,7 @@ export function AfterHeaderContainer() {
       <h2 className="home-section-title">{t('your_leave_remaining_balance')}</h2>
       <button
         type="button"
-        className="home-full-details"
+        className="home-full-details tap-target"
         onClick={() => navigation.toDirect(fullDetailsPath)}
       >
         {t('full_details')}

@@ -40,6 +40,7 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
             leading={<IonIcon icon={notificationsOutline} className="setting-tile-icon" aria-hidden="true" />}
             trailing={
               <IonToggle
+                className="tap-target"
                 aria-label={t('notifications')}
                 checked={settings.notificationEnabled}
                 onIonChange={(e) => void settings.changeNotificationStatus(e.detail.checked)}

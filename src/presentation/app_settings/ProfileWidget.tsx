@@ -27,7 +27,11 @@ export function ProfileWidget({ picture, name }: Props) {
       {name !== undefined && (
         <>
           <span className="profile-widget-name">{name}</span>
-          <button type="button" className="profile-widget-link" onClick={() => home.toProfilePage()}>
+          <button
+            type="button"
+            className="profile-widget-link tap-target"
+            onClick={() => home.toProfilePage()}
+          >
             {t('view_my_profile')}
           </button>
         </>

@@ -148,7 +148,7 @@ export const LoginScreen = observer(function LoginScreen() {
           )}
           <button
             type="button"
-            className="login-forgot"
+            className="login-forgot tap-target"
             onClick={() => navigation.toNamed(AppRoutes.forgotPassword)}
           >
             {t('Forgot_Password')}

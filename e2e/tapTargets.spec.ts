@@ -1,0 +1,46 @@
+import { expect, settle, test } from './fixtures';
+import { openTab } from './support/home';
+import { fillLogin, loginButton, openLogin, type Language } from './support/signIn';
+import { tapTargetFaults } from './support/tapTargets';
+
+test.beforeEach(({}, info) =>
+  test.skip(info.project.name !== 'phone-360', 'the narrowest phone leaves the least room between controls'),
+);
+
+for (const language of ['en', 'ar'] as const satisfies Language[]) {
+  test(`every control takes a 44 px tap and gives none to its neighbour, in ${language}`, async ({
+    page,
+  }) => {
+    const faults: string[] = [];
+    const check = async (screen: string) => {
+      await settle(page);
+      faults.push(...(await tapTargetFaults(page)).map((fault) => `${screen}: ${fault}`));
+    };
+    await openLogin(page, language);
+    await check('login');
+    await fillLogin(page);
+    await loginButton(page).tap();
+    await expect(page).toHaveURL(/\/Home$/, { timeout: 15_000 });
+    await expect(page.locator('.home-header')).toBeVisible();
+    await check('home');
+    await openTab(page, 1);
+    await check('settings');
+    await page.locator('.setting-tile-tappable').tap();
+    await expect(page.locator('.change-password-form')).toBeVisible();
+    await check('change password');
+    expect.soft(faults).toEqual([]);
+
+    // A real finger just past the drawn "Log out" button, on the side of the language button, logs out (without
+    // fingerprint data there is no question) and leaves the language alone.
+    await page.locator('[data-screen="ChangePasswordScreen"] ion-header button').first().tap();
+    await expect(page.locator('[data-screen="ChangePasswordScreen"]')).toHaveCount(0);
+    await openTab(page, 0);
+    await settle(page);
+    const logOut = page.locator('.home-header-button').nth(1);
+    const box = (await logOut.boundingBox())!;
+    const towardLanguage = language === 'ar' ? box.x - 3.5 : box.x + box.width + 3.5;
+    await page.touchscreen.tap(towardLanguage, box.y + box.height / 2);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  });
+}
