@@ -2,6 +2,7 @@ import { StackContext } from '@ionic/react';
 import { Suspense, use, useEffect, useState, type ReactNode } from 'react';
 import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
+import { platform } from '@/platform';
 import type { AppPage } from './AppPages';
 import { forgetFailedPage, preparedBinding, preparePage } from './preparePage';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
@@ -38,7 +39,13 @@ function Prepared({ page }: Props) {
   );
 }
 
-/** A page whose code could not be fetched offers Retry, which fetches it again. */
+/**
+ * A page whose code could not be fetched offers Retry, which fetches it again in place, keeping the other
+ * pages as they are. Chromium keeps a module that failed to load failed for the document's life, and with it
+ * every chunk that imports it (a new address for the screen's chunk would still import them): when fetching
+ * again fails too, only a new document brings the code in, so the same address opens again once the host
+ * answers.
+ */
 function Retryable({ page }: Props) {
   const [attempt, setAttempt] = useState(0);
   return (
@@ -47,6 +54,7 @@ function Retryable({ page }: Props) {
         forgetFailedPage(page);
         setAttempt((n) => n + 1);
       }}
+      onRetryFailed={() => void platform.offlineShell.reloadWhenReachable()}
     >
       <Suspense fallback={null}>
         <Prepared key={attempt} page={page} />

@@ -16,4 +16,14 @@ export class WebOfflineShell implements OfflineShell {
     if (document.readyState === 'complete') void register();
     else window.addEventListener('load', () => void register(), { once: true });
   }
+
+  async reloadWhenReachable(): Promise<boolean> {
+    // HEAD passes by the service worker (it answers GET) and by the HTTP cache: only the host answers it.
+    const reached = await fetch(window.location.href, { method: 'HEAD', cache: 'no-store' }).then(
+      () => true,
+      () => false,
+    );
+    if (reached) window.location.reload();
+    return reached;
+  }
 }

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { demo, expect, test } from './fixtures';
+import { signIn } from './support/signIn';
+
+test.beforeEach(({}, info) =>
+  test.skip(info.project.name !== 'phone-360', 'the journeys run on the 360 px phone'),
+);
+
+/** Signs in and waits until the home page's own calls have answered, so going offline fails none of them. */
+async function signInAndSettle(page: Page): Promise<void> {
+  await signIn(page);
+  await expect(page.getByTestId('leave-card').first()).toBeVisible();
+  await expect(page.locator('.home-column').getByTestId('announcement')).toHaveCount(1);
+}
+
+const errorDialog = (page: Page) => page.locator('ion-alert.talvo-dialog');
+
+/** Closes the error dialogs on show by a tap beside them, the way a user dismisses them. */
+async function dismissErrorDialogs(page: Page, count: number): Promise<void> {
+  for (let left = count - 1; left >= 0; left--) {
+    await expect(errorDialog(page)).toHaveCount(left + 1);
+    await page
+      .locator('ion-backdrop')
+      .last()
+      .tap({ position: { x: 5, y: 5 } });
+    await expect(errorDialog(page)).toHaveCount(left);
+  }
+}
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit the app starts offline and opens a screen not visited yet; API answers are never cached', async ({
+    page,
+    context,
+  }) => {
+    await signInAndSettle(page);
+    // The worker installs after the first load and takes no page over; the next start is its first.
+    await page.evaluate(async () => {
+      const worker = (await navigator.serviceWorker.ready).active!;
+      if (worker.state === 'activated') return;
+      await new Promise<void>((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+    await expect(page.getByTestId('home-user-name')).toHaveText('Ahmed Samir');
+    // the balance cannot be fetched
+    await dismissErrorDialogs(page, 1);
+
+    const notes = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/v2/notes'));
+    await page.locator('.home-header-button').first().tap();
+    await expect(page).toHaveURL(/\/Announcements$/);
+    await expect(page.locator('.announcements-page ion-title')).toHaveText('Announcements');
+    await dismissErrorDialogs(page, 1);
+    const tryAgain = page.locator('.announcements-page').getByRole('button', { name: 'Try again' });
+    await context.setOffline(false);
+    await tryAgain.tap();
+    await expect(page.locator('.announcements-page').getByTestId('announcement')).toHaveCount(3);
+    expect((await notes).fromServiceWorker()).toBe(false);
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      return urls;
+    });
+    expect(cached.length).toBeGreaterThan(0);
+    // the back end has an origin of its own
+    expect(cached.filter((url) => !url.startsWith(`${demo.appUrl}/`))).toEqual([]);
+  });
+});
+
+test('a screen whose code could not load offline opens with Retry once back online', async ({
+  page,
+  context,
+}) => {
+  await signInAndSettle(page);
+  await context.setOffline(true);
+  await page.locator('.home-tile').first().tap();
+  await expect(page).toHaveURL(/\/direct\/requests$/);
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText('Failed to fetch');
+
+  // Still offline: Retry keeps this view (a reload now would show the browser's own offline page).
+  const probe = page.waitForEvent('requestfailed', (r) => r.method() === 'HEAD');
+  await retry.tap();
+  await probe;
+  await expect(retry).toBeEnabled();
+
+  await context.setOffline(false);
+  const reloaded = page.waitForEvent('load');
+  await retry.tap();
+  await reloaded;
+  await expect(page).toHaveURL(/\/direct\/requests$/);
+  await expect(page.locator('.requests-page .request-tile')).toHaveCount(4);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Home$/);
+  await expect(page.getByTestId('leave-card').first()).toBeVisible();
+});
