@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
-import { signIn } from './support/signIn';
+import { signIn, type Language } from './support/signIn';
 
 test.beforeEach(({}, info) =>
   test.skip(info.project.name !== 'phone-360', 'the journeys run on the 360 px phone'),
 );
 
 /** Signs in and waits until the home page's own calls have answered, so going offline fails none of them. */
-async function signInAndSettle(page: Page): Promise<void> {
-  await signIn(page);
+async function signInAndSettle(page: Page, language: Language = 'en'): Promise<void> {
+  await signIn(page, { language });
   await expect(page.getByTestId('leave-card').first()).toBeVisible();
   await expect(page.locator('.home-column').getByTestId('announcement')).toHaveCount(1);
 }
@@ -73,32 +73,39 @@ test.describe('with the service worker', () => {
   });
 });
 
-test('a screen whose code could not load offline opens with Retry once back online', async ({
-  page,
-  context,
-}) => {
-  await signInAndSettle(page);
-  await context.setOffline(true);
-  await page.locator('.home-tile').first().tap();
-  await expect(page).toHaveURL(/\/direct\/requests$/);
-  const retry = page.getByRole('button', { name: 'Retry' });
-  await expect(retry).toBeVisible();
-  await expect(page.getByText('No internet connection')).toBeVisible();
-  await expect(page.locator('body')).not.toContainText('Failed to fetch');
+const screenCode = {
+  en: { offline: 'No internet connection', retry: 'Retry' },
+  ar: { offline: 'لا يوجد اتصال بالإنترنت', retry: 'إعادة المحاولة' },
+} as const;
 
-  // Still offline: Retry keeps this view (a reload now would show the browser's own offline page).
-  const probe = page.waitForEvent('requestfailed', (r) => r.method() === 'HEAD');
-  await retry.tap();
-  await probe;
-  await expect(retry).toBeEnabled();
+for (const language of ['en', 'ar'] as const satisfies Language[]) {
+  test(`a screen whose code could not load offline opens with Retry once back online (${language})`, async ({
+    page,
+    context,
+  }) => {
+    await signInAndSettle(page, language);
+    await context.setOffline(true);
+    await page.locator('.home-tile').first().tap();
+    await expect(page).toHaveURL(/\/direct\/requests$/);
+    const retry = page.getByRole('button', { name: screenCode[language].retry });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText(screenCode[language].offline)).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('Failed to fetch');
 
-  await context.setOffline(false);
-  const reloaded = page.waitForEvent('load');
-  await retry.tap();
-  await reloaded;
-  await expect(page).toHaveURL(/\/direct\/requests$/);
-  await expect(page.locator('.requests-page .request-tile')).toHaveCount(4);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/Home$/);
-  await expect(page.getByTestId('leave-card').first()).toBeVisible();
-});
+    // Still offline: Retry keeps this view (a reload now would show the browser's own offline page).
+    const probe = page.waitForEvent('requestfailed', (r) => r.method() === 'HEAD');
+    await retry.tap();
+    await probe;
+    await expect(retry).toBeEnabled();
+
+    await context.setOffline(false);
+    const reloaded = page.waitForEvent('load');
+    await retry.tap();
+    await reloaded;
+    await expect(page).toHaveURL(/\/direct\/requests$/);
+    await expect(page.locator('.requests-page .request-tile')).toHaveCount(4);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/Home$/);
+    await expect(page.getByTestId('leave-card').first()).toBeVisible();
+  });
+}
