@@ -10,9 +10,18 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** Starts a long-running child in a process group of its own, so that `stopAll` ends what it started too. */
+/**
+ * Starts a long-running child in a process group of its own, so that `stopAll` ends what it started too. Its input
+ * is not the terminal: in a session of its own the terminal is no longer its controlling one, reading it fails, and
+ * Vite takes the end of its input for its parent's end and quits.
+ */
 export function start(command, args, options = {}) {
-  return spawn(command, args, { stdio: 'inherit', cwd: root, detached: true, ...options });
+  return spawn(command, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    cwd: root,
+    detached: true,
+    ...options,
+  });
 }
 
 export function stopAll(children) {

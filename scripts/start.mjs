@@ -18,19 +18,32 @@ const children = [
   }),
 ];
 
-/** Resolves once the dev server answers (or after a minute, when something else has gone wrong). */
-async function appAnswers() {
-  for (let i = 0; i < 240; i++) {
+let stopped = false;
+
+/** Whether an address answers (any HTTP answer when `ok` is not asked for), waiting up to a minute. */
+async function answers(url, { ok = false } = {}) {
+  for (let i = 0; i < 240 && !stopped; i++) {
     try {
-      if ((await fetch(`http://127.0.0.1:${appPort}/`)).ok) return;
+      const res = await fetch(url);
+      if (!ok || res.ok) return true;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
+  return false;
 }
 
-appAnswers().then(() => {
+// The address comes last, below the demo back end's list of users, and only once both answer.
+Promise.all([
+  answers(`http://127.0.0.1:${demoPort}/`),
+  answers(`http://127.0.0.1:${appPort}/`, { ok: true }),
+]).then(([backEnd, app]) => {
+  if (stopped) return;
+  if (!backEnd || !app) {
+    console.error(`\n  The ${backEnd ? 'app' : 'demo back end'} did not answer within a minute.\n`);
+    return;
+  }
   console.log(
     `\n  Talvo HR is running at ${appOrigin}  (open it as localhost: fingerprint sign-in needs that name)`,
   );
@@ -38,13 +51,20 @@ appAnswers().then(() => {
 });
 
 function stop() {
+  stopped = true;
   stopAll(children);
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 for (const child of children) {
-  child.on('exit', (code) => {
+  child.on('exit', (code, signal) => {
+    // One of them ending on its own leaves the app half there: say so and stop the other.
+    if (!stopped) {
+      console.error(
+        `\n  ${child.spawnargs.slice(1).join(' ')} ended (${signal ?? `exit code ${code}`}); stopping.\n`,
+      );
+      process.exitCode = code || 1;
+    }
     stop();
-    process.exitCode = code ?? 0;
   });
 }
