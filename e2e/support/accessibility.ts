@@ -8,6 +8,8 @@ export type AxeFinding = {
   impact: string;
   help: string;
   targets: string[];
+  /** Per element: the toolkit's name for it (its first shadow part) when it sits in a shadow tree, else ''. */
+  shadowParts: string[];
   /** What axe says is wrong with the first element. */
   summary: string;
 };
@@ -15,14 +17,22 @@ export type AxeFinding = {
 /** Low contrast is reported but does not fail: the brand colours (white on yellow, grey texts) are the design's. */
 const reportOnly = new Set(['color-contrast']);
 const failing = new Set(['serious', 'critical']);
-/** Faults inside the toolkit's own shadow markup, which the app cannot change: reported only. */
-const toolkitFaults = [{ rule: 'aria-allowed-attr', host: 'ion-datetime' }];
+/**
+ * Faults inside the toolkit's own shadow markup, which the app cannot change: reported only. They are known by the
+ * shadow part the toolkit names them with, not by the host's selector: a picker that closes while the scan runs is
+ * already detached, and axe then names its host ":root".
+ */
+const toolkitFaults = [{ rule: 'aria-allowed-attr', part: 'calendar-day' }];
 
 const isReportOnly = (f: AxeFinding) =>
   reportOnly.has(f.rule) ||
-  toolkitFaults.some(
-    (t) => t.rule === f.rule && f.targets.every((target) => target.startsWith(`${t.host},`)),
-  );
+  toolkitFaults.some((t) => t.rule === f.rule && f.shadowParts.every((part) => part === t.part));
+
+/** The first shadow part of an element axe found inside a shadow tree (its target ends in a shadow path). */
+function shadowPart(node: { target: unknown[]; html: string }): string {
+  if (!Array.isArray(node.target.at(-1))) return '';
+  return /\spart="([^"\s]+)/.exec(node.html)?.[1] ?? '';
+}
 
 /**
  * Scans every screen a journey shows with axe-core: each new address once it has settled, and the last screen
@@ -50,6 +60,7 @@ export function watchAccessibility(page: Page) {
           impact: v.impact ?? 'unknown',
           help: v.help,
           targets: v.nodes.map((n) => n.target.join(' ')),
+          shadowParts: v.nodes.map(shadowPart),
           summary: `${v.nodes[0]?.html ?? ''}\n    ${v.nodes[0]?.failureSummary ?? ''}`.replaceAll(
             '\n',
             '\n    ',
