@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger/logger';
-import { SecureUserAuthData } from '@/data/models/response/auth/SecureUserAuthData';
+import type { SecureUserAuthData } from '@/data/models/response/auth/SecureUserAuthData';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import { platform } from '@/platform';
 
@@ -53,6 +53,7 @@ export class LocalAuthApi {
     const key = await platform.biometric.unlock(LocalAuthApi.reason, sealed);
     if (!key) return { kind: 'failed' };
     try {
+      const { SecureUserAuthData } = await import('@/data/models/response/auth/SecureUserAuthData');
       return { kind: 'passed', data: SecureUserAuthData.fromJson(JSON.parse(await key.open(sealed))) };
     } catch (error) {
       logger.warn(

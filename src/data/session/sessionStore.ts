@@ -2,7 +2,7 @@ import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { logger } from '@/core/logger/logger';
 import { parseJson } from '@/core/json/parseJson';
 import { stringifyJson } from '@/core/json/stringifyJson';
-import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
+import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import { ApiClient } from '@/networking/ApiClient';
 import { platform } from '@/platform';
@@ -11,6 +11,8 @@ import { platform } from '@/platform';
 export async function readLoginResponse(): Promise<LoginResponse | undefined> {
   const text = await platform.secure.read(StorageKeys.loginResponse);
   if (text === null) return undefined;
+  // The reader loads only when a session is stored: a first start shows login without it.
+  const { LoginResponse } = await import('@/data/models/response/auth/LoginResponse');
   return LoginResponse.wrapData(parseJson(text));
 }
 

@@ -306,7 +306,8 @@ describe('LoginController fingerprint', () => {
     await controller.login(landed().onSuccess, true);
     typeIn(controller, 'nile', 'mona', 'second');
     await controller.login(landed().onSuccess, true);
-    await Promise.resolve();
+    // The enrolment runs on its own; let it finish before looking.
+    await waitFor(() => fakes.secure.values.get(StorageKeys.loginBiometric)?.includes('mona') === true);
     const stored = fakes.secure.values.get(StorageKeys.loginBiometric);
     expect(stored).toBe('sealed:{"companyName":"nile","userName":"mona","password":"second"}');
     expect(ui.offers).toBe(2);

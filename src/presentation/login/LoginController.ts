@@ -4,7 +4,7 @@ import { registry } from '@/core/registry/registry';
 import { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
-import { SecureUserAuthData } from '@/data/models/response/auth/SecureUserAuthData';
+import type { SecureUserAuthData } from '@/data/models/response/auth/SecureUserAuthData';
 import type { Company } from '@/data/models/response/company/Company';
 import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { StorageKeys } from '@/data/storage/StorageKeys';
@@ -171,6 +171,7 @@ export class LoginController {
   }
 
   private async _saveForBiometric(typed: { companyName: string; userName: string; password: string }) {
+    const { SecureUserAuthData } = await import('@/data/models/response/auth/SecureUserAuthData');
     const saved = await this.localAuth.enrol(
       new SecureUserAuthData(typed.companyName, typed.userName, typed.password),
     );

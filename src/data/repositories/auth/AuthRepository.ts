@@ -1,14 +1,12 @@
-import { z } from 'zod/mini';
 import { ApiStatus, ErrorStatus } from '@/data/models/base/ApiStatus';
-import { readWith } from '@/data/models/base/readers';
 import { ChangePasswordRequest } from '@/data/models/request/auth/ChangePasswordRequest';
 import { ForgotPasswordRequest } from '@/data/models/request/auth/ForgotPasswordRequest';
 import { LoginRequest } from '@/data/models/request/auth/LoginRequest';
-import { ChangePasswordResponse } from '@/data/models/response/auth/ChangePasswordResponse';
-import { ForgotPasswordResponse } from '@/data/models/response/auth/ForgotPasswordResponse';
-import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
-import { CompaniesResponse } from '@/data/models/response/company/CompaniesResponse';
-import { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
+import type { ChangePasswordResponse } from '@/data/models/response/auth/ChangePasswordResponse';
+import type { ForgotPasswordResponse } from '@/data/models/response/auth/ForgotPasswordResponse';
+import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
+import type { CompaniesResponse } from '@/data/models/response/company/CompaniesResponse';
+import type { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
 import { BaseRepository } from '@/data/repositories/base/BaseRepository';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import { t } from '@/localization';
@@ -17,7 +15,8 @@ import { ApiConstants } from '@/networking/ApiConstants';
 import type { NetworkingAppService } from '@/networking/NetworkingAppService';
 import { platform } from '@/platform';
 
-const envelope = z.object({ data: z.unknown() });
+// Loaded with the first answer: the login screen paints before any arrives.
+const readers = () => import('./authReaders').then((m) => m.authReaders);
 
 export type AuthService = Pick<
   NetworkingAppService,
@@ -31,8 +30,9 @@ export class AuthRepository extends BaseRepository {
   }
 
   async getCompanies(): Promise<ApiStatus<CompaniesResponse>> {
-    const res = await this.service.getCompanies();
-    return this.parseResponseToStatus(res, () => CompaniesResponse.fromJson(res.data));
+    return this.parseLoadedToStatus(this.service.getCompanies(), readers, (read, res) =>
+      read.companies(res.data),
+    );
   }
 
   /**
@@ -45,7 +45,7 @@ export class AuthRepository extends BaseRepository {
       const message = t(res.status === undefined ? 'server_unreachable' : 'server_trouble');
       return new ApiStatus<LoginResponse>({ status: new ErrorStatus(500, message) });
     }
-    return this.parseResponseToStatus(res, () => LoginResponse.fromApiJson(res.data));
+    return this.parseLoadedToStatus(res, readers, (read) => read.login(res.data));
   }
 
   /** Points the shared client at a tenant's back end, in place; none means the default directory server. */
@@ -54,17 +54,19 @@ export class AuthRepository extends BaseRepository {
   }
 
   async getEmployee(): Promise<ApiStatus<EmployeeProfileResponse>> {
-    const res = await this.service.getEmployee();
-    return this.parseResponseToStatus(res, () =>
-      EmployeeProfileResponse.fromMap(readWith(envelope, res.data).data),
+    return this.parseLoadedToStatus(this.service.getEmployee(), readers, (read, res) =>
+      read.employee(res.data),
     );
   }
 
   /** The stored slug goes first, so the request carries the typed company and no other tenant's. */
   async forgotPassword(companyName: string, email: string): Promise<ApiStatus<ForgotPasswordResponse>> {
     await platform.keyValue.remove(StorageKeys.slug);
-    const res = await this.service.forgotPassword(new ForgotPasswordRequest(companyName, email));
-    return this.parseResponseToStatus(res, () => ForgotPasswordResponse.fromJson(res.data));
+    return this.parseLoadedToStatus(
+      this.service.forgotPassword(new ForgotPasswordRequest(companyName, email)),
+      readers,
+      (read, res) => read.forgotPassword(res.data),
+    );
   }
 
   async changePassword(
@@ -72,9 +74,10 @@ export class AuthRepository extends BaseRepository {
     password: string,
     passwordConfirmation: string,
   ): Promise<ApiStatus<ChangePasswordResponse>> {
-    const res = await this.service.changePassword(
-      new ChangePasswordRequest(currentPassword, password, passwordConfirmation),
+    return this.parseLoadedToStatus(
+      this.service.changePassword(new ChangePasswordRequest(currentPassword, password, passwordConfirmation)),
+      readers,
+      (read, res) => read.changePassword(res.data),
     );
-    return this.parseResponseToStatus(res, () => ChangePasswordResponse.fromJson(res.data));
   }
 }

@@ -18,6 +18,9 @@ class Probe extends BaseRepository {
   submit(res: HttpResponse) {
     return this.parseSubmissionToStatus(res, () => BaseResponse.fromJson(res.data));
   }
+  readLoaded(res: HttpResponse, load: () => Promise<typeof BaseResponse>) {
+    return this.parseLoadedToStatus(Promise.resolve(res), load, (code, r) => code.fromJson(r.data));
+  }
 }
 
 const repo = new Probe();
@@ -92,6 +95,25 @@ describe('parseSubmissionToStatus', () => {
   it('maps failures like any response', () => {
     expect(repo.submit(res(401)).status).toBeInstanceOf(UnAuthorizedStatus);
     expect(repo.submit(res(undefined)).status).toEqual(new ErrorStatus(500, ''));
+  });
+});
+
+describe('parseLoadedToStatus', () => {
+  it('loads the reader only for a 200 and reads with it', async () => {
+    const load = vi.fn(async () => BaseResponse);
+    expect((await repo.readLoaded(res(404), load)).status).toEqual(new ErrorStatus(404, 'Api Not Found'));
+    expect(load).not.toHaveBeenCalled();
+    const out = await repo.readLoaded(res(200, '{"success":true}'), load);
+    expect(out.data).toEqual(new BaseResponse({ success: true }));
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('turns a reader that cannot be downloaded into the unreadable failure, not a throw', async () => {
+    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const load = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    expect(await repo.readLoaded(res(200, '{"success":true}'), load)).toEqual(
+      new ApiStatus({ status: new ErrorStatus(500, t('unreadable_response')) }),
+    );
   });
 });
 

@@ -34,6 +34,28 @@ export class BaseRepository {
     });
   }
 
+  /**
+   * `parseResponseToStatus` with a reader whose code loads on first use, once a readable answer is
+   * there; a download that fails is a failure like an unreadable body, never a throw.
+   */
+  protected async parseLoadedToStatus<M, T>(
+    response: Promise<HttpResponse> | HttpResponse,
+    load: () => Promise<M>,
+    parser: (code: M, res: HttpResponse) => T,
+  ): Promise<ApiStatus<T>> {
+    const res = await response;
+    if (res.status !== 200) return this._failure(res);
+    let code: M;
+    try {
+      code = await load();
+    } catch (e) {
+      return this.parseResponseToStatus(res, () => {
+        throw e;
+      });
+    }
+    return this.parseResponseToStatus(res, () => parser(code, res));
+  }
+
   private _parse<T>(
     res: HttpResponse,
     parser: () => T,

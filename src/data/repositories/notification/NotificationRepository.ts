@@ -1,8 +1,14 @@
 import type { ApiStatus } from '@/data/models/base/ApiStatus';
 import type { SubscriptionRequest } from '@/data/models/request/notification/SubscriptionRequest';
-import { NotificationResponse } from '@/data/models/response/notification/NotificationResponse';
+import type { NotificationResponse } from '@/data/models/response/notification/NotificationResponse';
 import { BaseRepository } from '@/data/repositories/base/BaseRepository';
 import type { NetworkingAppService } from '@/networking/NetworkingAppService';
+
+// Loaded with the first answer: the app-wide notification controller is built before the login screen paints.
+const reader = () =>
+  import('@/data/models/response/notification/NotificationResponse').then(
+    (m) => (body: unknown) => m.NotificationResponse.fromJson(body),
+  );
 
 /** Topic subscription goes through the back end, which (un)subscribes the device's token. */
 export class NotificationRepository extends BaseRepository {
@@ -11,12 +17,10 @@ export class NotificationRepository extends BaseRepository {
   }
 
   async subscribeToTopics(request: SubscriptionRequest): Promise<ApiStatus<NotificationResponse>> {
-    const res = await this.service.subscribe(request);
-    return this.parseResponseToStatus(res, () => NotificationResponse.fromJson(res.data));
+    return this.parseLoadedToStatus(this.service.subscribe(request), reader, (read, res) => read(res.data));
   }
 
   async unSubscribeFromTopics(request: SubscriptionRequest): Promise<ApiStatus<NotificationResponse>> {
-    const res = await this.service.unsubscribe(request);
-    return this.parseResponseToStatus(res, () => NotificationResponse.fromJson(res.data));
+    return this.parseLoadedToStatus(this.service.unsubscribe(request), reader, (read, res) => read(res.data));
   }
 }
