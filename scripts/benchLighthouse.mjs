@@ -2,7 +2,7 @@
 // and on a bare Ionic React tabs starter of the same package versions (bench/starter) as the anchor:
 // three rounds, interleaved, then the median of each figure. A report: scores vary with the machine's
 // load, so they are printed against their targets and never fail the run.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,10 +12,14 @@ import lighthouse from 'lighthouse';
 import { build } from 'vite';
 import { findChromium, root, run, start, stopAll } from './lib.mjs';
 
-const serverPort = 28787;
-const appPort = 24173;
-const starterPort = 24174;
-const debugPort = 29222;
+// LH_*_PORT move the bench off its default ports when several copies run on one machine.
+const port = (name, fallback) => Number(process.env[name] ?? fallback);
+const serverPort = port('LH_SERVER_PORT', 28787);
+const appPort = port('LH_APP_PORT', 24173);
+const starterPort = port('LH_STARTER_PORT', 24174);
+const debugPort = port('LH_DEBUG_PORT', 29222);
+// LH_REPORTS=<folder> keeps every audit's full Lighthouse report there, to see what a figure is made of.
+const reports = process.env.LH_REPORTS;
 const rounds = Number(process.env.LH_ROUNDS ?? 3);
 const work = mkdtempSync(join(tmpdir(), 'talvo-lh-'));
 const dist = join(work, 'dist');
@@ -59,12 +63,16 @@ const preview = (outDir, port) =>
   );
 
 /** The figures of one audit; JS is the gzipped size of the scripts that finished before the observed LCP. */
-async function audit(url, builtIn, settings = {}) {
+async function audit(label, url, builtIn) {
   const { lhr } = await lighthouse(
     url,
     { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-    { extends: 'lighthouse:default', settings },
+    { extends: 'lighthouse:default' },
   );
+  if (reports) {
+    mkdirSync(reports, { recursive: true });
+    writeFileSync(join(reports, `${label}-${Date.now()}.json`), JSON.stringify(lhr));
+  }
   const observed = lhr.audits.metrics?.details?.items?.[0] ?? {};
   const lcpAt = observed.observedLargestContentfulPaint ?? Infinity;
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
@@ -186,11 +194,13 @@ try {
   const runs = { starter: [], first: [], home: [] };
   for (let round = 1; round <= rounds; round++) {
     await forgetSession(context);
-    runs.first.push(await audit(`http://localhost:${appPort}/`, dist));
-    runs.starter.push(await audit(`http://localhost:${starterPort}/`, starterDist));
-    // The first-load audit cleared the app's storage: sign in again, then audit the start on home.
+    runs.first.push(await audit('first', `http://localhost:${appPort}/`, dist));
+    runs.starter.push(await audit('starter', `http://localhost:${starterPort}/`, starterDist));
+    // Sign in, then audit the start on home: Lighthouse's own reset empties the browser's caches and
+    // removes the service worker (so that the page loads over the network, as on the first load) but
+    // keeps local storage and IndexedDB, where the session is stored.
     await signIn(context);
-    runs.home.push(await audit(`http://localhost:${appPort}/`, dist, { disableStorageReset: true }));
+    runs.home.push(await audit('home', `http://localhost:${appPort}/`, dist));
     console.log(`round ${round} of ${rounds} done`);
   }
   const shown = { login: [], home: [] };

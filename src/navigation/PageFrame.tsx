@@ -4,15 +4,22 @@ import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
 import { platform } from '@/platform';
 import type { AppPage } from './AppPages';
+import { markFirstPageShown } from './firstPageShown';
 import { forgetFailedPage, preparedBinding, preparePage } from './preparePage';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { usePageLife } from './usePageLife';
 
 type Props = { page: AppPage };
 
-/** Drops the logo that index.html paints, for a start that opens some other page than the splash (a reload). */
-function BootSplashRemover() {
-  useEffect(() => document.getElementById('boot-splash')?.remove(), []);
+/**
+ * Tells that a page past the splash is drawn, and drops the logo that index.html paints, for a start that
+ * opens some other page than the splash (a reload).
+ */
+function PageShown() {
+  useEffect(() => {
+    document.getElementById('boot-splash')?.remove();
+    markFirstPageShown();
+  }, []);
   return null;
 }
 
@@ -34,7 +41,7 @@ function Prepared({ page }: Props) {
   return (
     <Scoped binding={binding}>
       <Screen />
-      <BootSplashRemover />
+      <PageShown />
     </Scoped>
   );
 }

@@ -12,7 +12,7 @@ export class WebOfflineShell implements OfflineShell {
       navigator.serviceWorker
         .register(`${import.meta.env.BASE_URL}sw.js`)
         .catch((e: unknown) => logger.warn('service worker not installed', e));
-    // after the first screen has loaded, so that the precache does not compete with it
+    // after the page has loaded, so that the precache does not compete with it
     if (document.readyState === 'complete') void register();
     else window.addEventListener('load', () => void register(), { once: true });
   }

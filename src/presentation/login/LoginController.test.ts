@@ -99,6 +99,7 @@ async function started(): Promise<LoginController> {
     wait: async (ms) => {
       waits.push({ ms, loadingDuringWait: controller.loginState.isLoading });
     },
+    painted: async () => undefined,
   });
   await controller.onInit();
   return controller;

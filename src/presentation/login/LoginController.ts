@@ -22,6 +22,8 @@ export type Subscriber = Pick<NotificationController, 'notificationEnabled' | 's
 export type LoginDeps = {
   ui: LoginUi;
   wait(ms: number): Promise<void>;
+  /** Resolves once the screen that built the controller has been painted. */
+  painted(): Promise<void>;
   notifications(): Subscriber;
 };
 
@@ -32,6 +34,8 @@ const minimumSpinnerMs = 1000;
 const defaultDeps: LoginDeps = {
   ui: overlayLoginUi,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  // a task queued from the next frame runs after that frame is painted
+  painted: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
   notifications: () => registry.lookup(NotificationController),
 };
 
@@ -70,6 +74,8 @@ export class LoginController {
   }
 
   async onInit(): Promise<void> {
+    // The directory is asked for once the screen is up, so that the request does not hold back its first paint.
+    await this.deps.painted();
     await this.getCompanies();
     const canCheck = await this.localAuth.hasBiometrics();
     this._set({ canCheckBiometrics: canCheck });
