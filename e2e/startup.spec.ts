@@ -14,10 +14,21 @@ test.describe('start-up', () => {
     await expect(page.locator('.transition-up-logo')).toHaveCount(0);
   });
 
-  test('a stored Arabic choice starts right to left in Cairo', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('talvo.kv.app_locale', '"ar"'));
+  test('a stored Arabic choice starts right to left in Cairo, with no English text on the way', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('talvo.kv.app_locale', '"ar"');
+      // The Arabic texts load on demand: record whether the English ones ever reached the page first.
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('Log in to continue'))
+          document.documentElement.dataset.englishSeen = 'yes';
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('سجل الدخول للمتابعة')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dataset.englishSeen)).toBeUndefined();
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'rtl');
     await expect(html).toHaveAttribute('lang', 'ar');

@@ -24,6 +24,8 @@ export async function startUp(): Promise<void> {
   const localization = new LocalizationService(platform.keyValue);
   registry.registerEager(LocalizationService, localization);
   registry.registerEager(LocalizationServiceController, new LocalizationServiceController(localization));
+  // The first view speaks the stored language at once: its texts (Arabic loads on demand) must be in.
+  await localization.restored.catch((e: unknown) => logger.warn('the stored language was not restored', e));
   const version = await platform.appInfo.getVersion();
   await new MigrationVersionUtil(platform.keyValue).startList(version);
 }

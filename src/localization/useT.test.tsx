@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, expect, it } from 'vitest';
-import { setTableLanguage } from './translationTables';
+import { afterEach, beforeAll, expect, it } from 'vitest';
+import { loadTable, setTableLanguage } from './translationTables';
 import { useT } from './useT';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -12,6 +12,7 @@ function Label() {
   return <span>{`${t('logout')}|${t('email')}|${t('login')}`}</span>;
 }
 
+beforeAll(() => loadTable('ar'));
 afterEach(() => act(() => setTableLanguage('en')));
 
 it('redraws a view that uses useT when the language changes, with English and key fall-backs', () => {
