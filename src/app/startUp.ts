@@ -4,11 +4,12 @@ import { registry } from '@/core/registry/registry';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import { MigrationVersionUtil } from '@/migration/MigrationVersionUtil';
-import { platform } from '@/platform';
+import { loadPlatform, platform } from '@/platform';
 import { pushMessaging } from './pushMessaging';
 
 /** Everything before the first view, in this order; a rejection means the app root must not be shown. */
 export async function startUp(): Promise<void> {
+  await loadPlatform();
   // The system back belongs to platform.backButton alone: the toolkit's own handling would also go
   // back a page on Android while a dialog or the home shell takes that back action.
   setupIonicReact({ hardwareBackButton: false });

@@ -1,52 +1,29 @@
 import { Capacitor } from '@capacitor/core';
+import { webPlatform } from './webPlatform';
 import type { AppInfo } from './appInfo/AppInfo';
 import { FakeAppInfo } from './appInfo/AppInfo.fake';
-import { NativeAppInfo } from './appInfo/AppInfo.native';
-import { WebAppInfo } from './appInfo/AppInfo.web';
 import type { BackButton } from './backButton/BackButton';
 import { FakeBackButton } from './backButton/BackButton.fake';
-import { NativeBackButton } from './backButton/BackButton.native';
-import { WebBackButton } from './backButton/BackButton.web';
 import type { DeviceInfo } from './device/DeviceInfo';
 import { FakeDeviceInfo } from './device/DeviceInfo.fake';
-import { NativeDeviceInfo } from './device/DeviceInfo.native';
-import { WebDeviceInfo } from './device/DeviceInfo.web';
 import type { DocumentFiles } from './files/DocumentFiles';
 import { FakeDocumentFiles } from './files/DocumentFiles.fake';
-import { NativeDocumentFiles } from './files/DocumentFiles.native';
-import { WebDocumentFiles } from './files/DocumentFiles.web';
-import { inAppDocuments } from './files/InAppDocuments';
 import type { LocationService } from './geolocation/LocationService';
 import { FakeLocationService } from './geolocation/LocationService.fake';
-import { NativeLocationService } from './geolocation/LocationService.native';
-import { WebLocationService } from './geolocation/LocationService.web';
 import type { KeyValueStore } from './keyValue/KeyValueStore';
 import { FakeKeyValueStore } from './keyValue/KeyValueStore.fake';
-import { NativeKeyValueStore } from './keyValue/KeyValueStore.native';
-import { WebKeyValueStore } from './keyValue/KeyValueStore.web';
 import type { OfflineShell } from './offlineShell/OfflineShell';
 import { FakeOfflineShell } from './offlineShell/OfflineShell.fake';
-import { NativeOfflineShell } from './offlineShell/OfflineShell.native';
-import { WebOfflineShell } from './offlineShell/OfflineShell.web';
 import type { Orientation } from './orientation/Orientation';
 import { FakeOrientation } from './orientation/Orientation.fake';
-import { NativeOrientation } from './orientation/Orientation.native';
-import { WebOrientation } from './orientation/Orientation.web';
 import type { SecureStore } from './secure/SecureStore';
 import type { BiometricService } from './biometric/BiometricService';
 import { FakeBiometricService } from './biometric/BiometricService.fake';
-import { NativeBiometricService } from './biometric/BiometricService.native';
-import { WebBiometricService } from './biometric/BiometricService.web';
 import type { LocalNotificationService } from './localNotifications/LocalNotificationService';
 import { FakeLocalNotificationService } from './localNotifications/LocalNotificationService.fake';
-import { NativeLocalNotificationService } from './localNotifications/LocalNotificationService.native';
-import { WebLocalNotificationService } from './localNotifications/LocalNotificationService.web';
 import type { PushService } from './push/PushService';
 import { FakePushService } from './push/PushService.fake';
-import { pushServiceFor, type PushSettings } from './push/pushServiceFor';
 import { FakeSecureStore } from './secure/SecureStore.fake';
-import { NativeSecureStore } from './secure/SecureStore.native';
-import { WebSecureStore } from './secure/SecureStore.web';
 
 export type Platform = {
   keyValue: KeyValueStore;
@@ -63,54 +40,18 @@ export type Platform = {
   push: PushService;
 };
 
-function pushSettings(native: boolean): PushSettings {
-  return {
-    firebaseConfig: import.meta.env.VITE_FIREBASE_CONFIG as string | undefined,
-    directoryUrl: (import.meta.env.VITE_DIRECTORY_URL as string | undefined) ?? 'http://127.0.0.1:8787/api',
-    native,
-  };
-}
+const native = Capacitor.isNativePlatform();
 
-function nativePlatform(): Platform {
-  const secure = new NativeSecureStore();
-  const localNotifications = new NativeLocalNotificationService();
-  return {
-    keyValue: new NativeKeyValueStore(),
-    secure,
-    device: new NativeDeviceInfo(),
-    appInfo: new NativeAppInfo(),
-    orientation: new NativeOrientation(),
-    offlineShell: new NativeOfflineShell(),
-    backButton: new NativeBackButton(),
-    geolocation: new NativeLocationService(),
-    files: new NativeDocumentFiles(),
-    biometric: new NativeBiometricService(),
-    localNotifications,
-    push: pushServiceFor(pushSettings(true), secure, localNotifications),
-  };
-}
+/**
+ * The services of this run, chosen once; nothing touches a plugin or browser store until it is used.
+ * On a phone they are in place once `loadPlatform` has settled, which start-up awaits first.
+ */
+export const platform: Platform = native ? ({} as Platform) : webPlatform();
 
-function webPlatform(): Platform {
-  const secure = new WebSecureStore();
-  const localNotifications = new WebLocalNotificationService();
-  return {
-    keyValue: new WebKeyValueStore(),
-    secure,
-    device: new WebDeviceInfo(),
-    appInfo: new WebAppInfo(),
-    orientation: new WebOrientation(),
-    offlineShell: new WebOfflineShell(),
-    backButton: new WebBackButton(),
-    geolocation: new WebLocationService(),
-    files: new WebDocumentFiles(inAppDocuments),
-    biometric: new WebBiometricService(),
-    localNotifications,
-    push: pushServiceFor(pushSettings(false), secure, localNotifications),
-  };
+/** Loads the phone's implementations; their plugins stay out of what the web app downloads. */
+export async function loadPlatform(): Promise<void> {
+  if (native) Object.assign(platform, (await import('./nativePlatform')).nativePlatform());
 }
-
-/** The services of this run, chosen once; nothing touches a plugin or browser store until it is used. */
-export const platform: Platform = Capacitor.isNativePlatform() ? nativePlatform() : webPlatform();
 
 export type FakePlatform = {
   keyValue: FakeKeyValueStore;

@@ -1,0 +1,34 @@
+import { WebAppInfo } from './appInfo/AppInfo.web';
+import { WebBackButton } from './backButton/BackButton.web';
+import { WebBiometricService } from './biometric/BiometricService.web';
+import { WebDeviceInfo } from './device/DeviceInfo.web';
+import { WebDocumentFiles } from './files/DocumentFiles.web';
+import { inAppDocuments } from './files/InAppDocuments';
+import { WebLocationService } from './geolocation/LocationService.web';
+import type { Platform } from './index';
+import { WebKeyValueStore } from './keyValue/KeyValueStore.web';
+import { WebLocalNotificationService } from './localNotifications/LocalNotificationService.web';
+import { WebOfflineShell } from './offlineShell/OfflineShell.web';
+import { WebOrientation } from './orientation/Orientation.web';
+import { withPush } from './push/pushServiceFor';
+import { WebSecureStore } from './secure/SecureStore.web';
+
+/** The browser's services. */
+export function webPlatform(): Platform {
+  return withPush(
+    {
+      keyValue: new WebKeyValueStore(),
+      secure: new WebSecureStore(),
+      device: new WebDeviceInfo(),
+      appInfo: new WebAppInfo(),
+      orientation: new WebOrientation(),
+      offlineShell: new WebOfflineShell(),
+      backButton: new WebBackButton(),
+      geolocation: new WebLocationService(),
+      files: new WebDocumentFiles(inAppDocuments),
+      biometric: new WebBiometricService(),
+      localNotifications: new WebLocalNotificationService(),
+    },
+    false,
+  );
+}
