@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 // Ionicons drawings, painted as masks: the icon component and its runtime stay off the first screen.
 import eyeIcon from './icons/eye-outline.svg';
-import fingerPrintIcon from './icons/finger-print.svg';
+// A file of its own: it shows only where a fingerprint sign-in is offered.
+import fingerPrintIcon from './icons/finger-print.svg?no-inline';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
