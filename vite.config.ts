@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { firstPaint } from './scripts/vite/firstPaint.ts';
 
-const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
+const ionicComponent = /@ionic[\\/]core[\\/]components[\\/](ion-.*|p-.*|index)\.js$/;
 const ionicReact = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 /** Ionic React wraps its tab bar in an unmarked `React.memo` call, which would keep every tab component. */
@@ -57,7 +57,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     rollupOptions: {
       output: { keepNames: testHooks },
-      // Ionic ships no sideEffects field; its per-component modules are safe to drop when unused.
+      // Ionic ships no sideEffects field; its per-component modules, the helper chunks they share and
+      // the index that re-exports them are safe to drop when unused (none is imported for its effect alone).
       // The wrappers Ionic React declares at load time are pure too: drop the ones the app never renders.
       treeshake: {
         moduleSideEffects: (id) => !ionicComponent.test(id),

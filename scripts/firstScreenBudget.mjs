@@ -8,9 +8,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 196.9 KB; the floor of React DOM, Ionic's runtime, MobX and the router is
+// Measured 193.7 KB; the floor of React DOM, Ionic's runtime, MobX and the router is
 // about 135 KB before any code of ours (see the bench's report).
-export const loginBudgetKb = 200;
+export const loginBudgetKb = 197;
 const origin = 'http://app.localhost';
 const types = {
   '.js': 'text/javascript',
