@@ -18,6 +18,14 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     };
     await openLogin(page, language);
     await check('login');
+    // the shared dialog, here for a refused sign-in
+    await fillLogin(page, { password: 'not-the-password' });
+    await loginButton(page).tap();
+    const dialog = page.locator('ion-alert.talvo-dialog');
+    await expect(dialog.locator('button')).toBeVisible();
+    await check('dialog');
+    await dialog.locator('button').tap();
+    await expect(dialog).toHaveCount(0);
     await fillLogin(page);
     await loginButton(page).tap();
     await expect(page).toHaveURL(/\/Home$/, { timeout: 15_000 });

@@ -20,7 +20,7 @@ const controls = [
 
 /**
  * Every control on screen whose hit area is smaller than 44 x 44, or whose edge a neighbour takes: from each
- * control's centre, a probe at the edge of the 44 px square around it (or at its own edge where it is larger) must
+ * control's centre, a probe a pixel inside the edge of the 44 px square around it (or of its own box where larger) must
  * land on the control itself. Controls covered at their centre by something else (a page under the shown one, a
  * clipped row) are not on screen and are left out.
  */
@@ -54,17 +54,20 @@ export function tapTargetFaults(page: Page): Promise<string[]> {
       if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
       const atCentre = owner(cx, cy);
       if (atCentre !== el) {
-        if (atCentre) faults.push(`${name(el)}: its centre lands on ${name(atCentre)}`);
+        // under a dialog or a bar the control is covered; only a neighbour's invisible layer there is wrong
+        if (atCentre && !within(atCentre.getBoundingClientRect(), cx, cy))
+          faults.push(`${name(el)}: its centre lands on ${name(atCentre)}`);
         continue;
       }
-      // Probes at whole pixels just inside [centre - reach, centre + reach): the hit test rounds the point.
+      // Probes at whole pixels one pixel inside [centre - reach, centre + reach): the hit test rounds the point
+      // and snaps boxes to whole pixels, so two rows that meet at a fraction share the pixel between them.
       const reachX = Math.max(box.width, minimum) / 2;
       const reachY = Math.max(box.height, minimum) / 2;
       const probes = [
-        ['left', Math.ceil(cx - reachX), cy, box.width],
-        ['right', Math.ceil(cx + reachX) - 1, cy, box.width],
-        ['top', cx, Math.ceil(cy - reachY), box.height],
-        ['bottom', cx, Math.ceil(cy + reachY) - 1, box.height],
+        ['left', Math.ceil(cx - reachX) + 1, cy, box.width],
+        ['right', Math.ceil(cx + reachX) - 2, cy, box.width],
+        ['top', cx, Math.ceil(cy - reachY) + 1, box.height],
+        ['bottom', cx, Math.ceil(cy + reachY) - 2, box.height],
       ] as const;
       for (const [edge, x, y, size] of probes) {
         if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
