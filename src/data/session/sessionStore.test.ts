@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CodeLoadError } from '@/core/loading/loadCode';
 import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
 import { type FakePlatform, installFakePlatform } from '@/platform';
 import { logoutSequence, readLoginResponse, returnToLoginSequence, writeLoginResponse } from './sessionStore';
@@ -37,7 +38,25 @@ describe('session store', () => {
     expect(await readLoginResponse()).toBeUndefined();
     for (const text of ['{not json', '[]', '{"access_token":1}']) {
       fakes.secure.values.set('LoginResponse', text);
-      await expect(readLoginResponse(), text).rejects.toThrow();
+      const error = await readLoginResponse().catch((e: unknown) => e);
+      expect(error, text).toBeInstanceOf(Error);
+      expect(error, text).not.toBeInstanceOf(CodeLoadError);
+    }
+  });
+
+  it('tells a reader that could not be downloaded apart from an unreadable session', async () => {
+    vi.resetModules();
+    vi.doMock('@/data/models/response/auth/LoginResponse', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const freshPlatform = await import('@/platform');
+      await freshPlatform.installFakePlatform([]).secure.write('LoginResponse', '{"access_token":"tok"}');
+      const fresh = await import('./sessionStore');
+      const { CodeLoadError: FreshCodeLoadError } = await import('@/core/loading/loadCode');
+      await expect(fresh.readLoginResponse()).rejects.toBeInstanceOf(FreshCodeLoadError);
+    } finally {
+      vi.doUnmock('@/data/models/response/auth/LoginResponse');
     }
   });
 

@@ -1,4 +1,5 @@
 import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { loadCode } from '@/core/loading/loadCode';
 import { logger } from '@/core/logger/logger';
 import { parseJson } from '@/core/json/parseJson';
 import { stringifyJson } from '@/core/json/stringifyJson';
@@ -7,12 +8,15 @@ import { StorageKeys } from '@/data/storage/StorageKeys';
 import { ApiClient } from '@/networking/ApiClient';
 import { platform } from '@/platform';
 
-/** The stored session, or undefined when none is stored; throws when the stored text cannot be read. */
+/**
+ * The stored session, or undefined when none is stored; throws when the stored text cannot be read, and a
+ * `CodeLoadError` when the reader itself could not be fetched.
+ */
 export async function readLoginResponse(): Promise<LoginResponse | undefined> {
   const text = await platform.secure.read(StorageKeys.loginResponse);
   if (text === null) return undefined;
   // The reader loads only when a session is stored: a first start shows login without it.
-  const { LoginResponse } = await import('@/data/models/response/auth/LoginResponse');
+  const { LoginResponse } = await loadCode(() => import('@/data/models/response/auth/LoginResponse'));
   return LoginResponse.wrapData(parseJson(text));
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CodeLoadError } from '@/core/loading/loadCode';
 import { splashNavigate, type SplashNavigateDeps } from './splashNavigate';
 
 function deps(over: Partial<SplashNavigateDeps> = {}) {
@@ -55,16 +56,25 @@ describe('splashNavigate', () => {
     expect(steps).toEqual(['integrity', 'wait 1000', `prefetch ${path}`, `replace ${path}`]);
   });
 
-  it('clears the whole secure store after the second, before going to login, when the session is unreadable', async () => {
-    const { d, steps } = deps({
-      readAccessToken: () => Promise.reject(new SyntaxError('bad json')),
-    });
+  it.each([
+    [
+      'clears the whole secure store after the second, before going to login, when the session is unreadable',
+      new SyntaxError('bad json'),
+      ['deleteAll'],
+    ],
+    [
+      'keeps the secure store when the session reader could not be downloaded',
+      new CodeLoadError(new TypeError('Failed to fetch')),
+      [],
+    ],
+  ])('%s', async (_name, failure, clearing) => {
+    const { d, steps } = deps({ readAccessToken: () => Promise.reject(failure) });
     expect(await splashNavigate(d)).toBe('login');
     expect(steps).toEqual([
       'integrity',
       'wait 1000',
       'prefetch /direct/login',
-      'deleteAll',
+      ...clearing,
       'replace /direct/login',
     ]);
   });

@@ -1,3 +1,4 @@
+import { CodeLoadError } from '@/core/loading/loadCode';
 import { DirectRoutes } from '@/core/navigation/AppRoutes';
 
 export type SplashNavigateDeps = {
@@ -16,7 +17,8 @@ export type SplashOutcome = 'blocked' | 'login' | 'home';
 
 /**
  * Where the splash goes. A device that fails the integrity check goes nowhere, behind a dialog that
- * stays. An unreadable session clears the whole secure store, biometric credentials included.
+ * stays. An unreadable session clears the whole secure store, biometric credentials included; a reader
+ * that could not be downloaded leads to login and clears nothing.
  */
 export async function splashNavigate(deps: SplashNavigateDeps): Promise<SplashOutcome> {
   if (!(await deps.integrityPasses())) {
@@ -35,8 +37,9 @@ export async function splashNavigate(deps: SplashNavigateDeps): Promise<SplashOu
   try {
     outcome = (await token) ? 'home' : 'login';
     deps.replaceWith(outcome === 'home' ? DirectRoutes.home : DirectRoutes.login);
-  } catch {
-    await deps.clearSecureStore();
+  } catch (error) {
+    // Code that failed to download says nothing about the stored session: it stays for the next start.
+    if (!(error instanceof CodeLoadError)) await deps.clearSecureStore();
     outcome = 'login';
     deps.replaceWith(DirectRoutes.login);
   }

@@ -1,3 +1,4 @@
+import { loadCode } from '@/core/loading/loadCode';
 import { navigation } from '@/core/navigation/navigator';
 import { t } from '@/localization/t';
 import { platform } from '@/platform';
@@ -15,7 +16,7 @@ export const splashNavigateDeps: SplashNavigateDeps = {
   },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   readAccessToken: async () =>
-    (await (await import('@/data/session/sessionStore')).readLoginResponse())?.accessToken,
+    (await (await loadCode(() => import('@/data/session/sessionStore'))).readLoginResponse())?.accessToken,
   prefetch: (path) => navigation.prefetch(path),
   clearSecureStore: () => platform.secure.deleteAll(),
   replaceWith: (path) => navigation.offDirect(path),
