@@ -5,17 +5,21 @@ import { MyApp } from '@/app/MyApp';
 import { startUp } from '@/app/startUp';
 import '@/app/browserTestHooks';
 import { logger } from '@/core/logger/logger';
+import { yieldToMain } from '@/core/scheduling/yieldToMain';
 import { firstPageShown } from '@/navigation/firstPageShown';
 import { platform } from '@/platform';
 
-Promise.all([startUp(), appStyles()]).then(
-  () => {
-    const root = createRoot(document.getElementById('root')!);
-    // As a transition, the first drawing yields to the browser between components instead of holding
-    // the main thread for all of it; the splash logo that index.html paints stays on screen meanwhile.
-    startTransition(() => root.render(<MyApp />));
-    // The offline copy downloads the whole app: only once the first screen is up, not in its way.
-    void firstPageShown.then(() => platform.offlineShell.install());
-  },
-  (error: unknown) => logger.error('start-up failed', error),
-);
+async function main(): Promise<void> {
+  // Evaluating the entry is one long task already: the start-up and the first drawing get tasks of their own.
+  await yieldToMain();
+  await Promise.all([startUp(), appStyles()]);
+  await yieldToMain();
+  const root = createRoot(document.getElementById('root')!);
+  // As a transition, the first drawing yields to the browser between components instead of holding
+  // the main thread for all of it; the splash logo that index.html paints stays on screen meanwhile.
+  startTransition(() => root.render(<MyApp />));
+  // The offline copy downloads the whole app: only once the first screen is up, not in its way.
+  void firstPageShown.then(() => platform.offlineShell.install());
+}
+
+main().catch((error: unknown) => logger.error('start-up failed', error));

@@ -2,6 +2,7 @@ import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher } from '@/presentation/global/widgets/ionic/IonRefresher';
 import { RefresherContent } from '@/presentation/global/widgets/RefresherContent';
 import { useController } from '@/core/registry/useController';
+import { useAfterFirstPaint } from '@/core/scheduling/useAfterFirstPaint';
 import { AfterHeaderContainer } from './AfterHeaderContainer';
 import { HomeController } from './HomeController';
 import { HomeGridView } from './HomeGridView';
@@ -12,6 +13,7 @@ import { LatestAnnouncement } from './LatestAnnouncement';
 /** The home tab: fixed header over a pull-to-refresh column. */
 export function HomeNav() {
   const home = useController(HomeController);
+  const refresherBuilt = useAfterFirstPaint();
   // Pulling reloads the leave balance (and the employee record, when none is stored).
   const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
     await home.refresh();
@@ -21,9 +23,12 @@ export function HomeNav() {
     <div className="home-tab-page">
       <HomeHeaderRow />
       <IonContent className="home-content">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
-          <RefresherContent />
-        </IonRefresher>
+        {/* out of sight until pulled: built after the page's first frame */}
+        {refresherBuilt && (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
+            <RefresherContent />
+          </IonRefresher>
+        )}
         <div className="home-column">
           <AfterHeaderContainer />
           <HomeGridView />

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { stringifyJson } from '@/core/json/stringifyJson';
+import { afterNextPaint } from '@/core/scheduling/afterNextPaint';
 import { registry } from '@/core/registry/registry';
 import { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
@@ -34,8 +35,7 @@ const minimumSpinnerMs = 1000;
 const defaultDeps: LoginDeps = {
   ui: overlayLoginUi,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  // a task queued from the next frame runs after that frame is painted
-  painted: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  painted: () => new Promise((resolve) => afterNextPaint(resolve)),
   notifications: () => registry.lookup(NotificationController),
 };
 

@@ -1,5 +1,6 @@
 import { loadCode } from '@/core/loading/loadCode';
 import { navigation } from '@/core/navigation/navigator';
+import { yieldToMain } from '@/core/scheduling/yieldToMain';
 import { t } from '@/localization/t';
 import { platform } from '@/platform';
 import { deviceIntegrity } from '@/utils/integrity/deviceIntegrity';
@@ -17,7 +18,8 @@ export const splashNavigateDeps: SplashNavigateDeps = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   readAccessToken: async () =>
     (await (await loadCode(() => import('@/data/session/sessionStore'))).readLoginResponse())?.accessToken,
-  prefetch: (path) => navigation.prefetch(path),
+  // in a task after the session's reading, which is long enough on its own
+  prefetch: (path) => void yieldToMain().then(() => navigation.prefetch(path)),
   clearSecureStore: () => platform.secure.deleteAll(),
   replaceWith: (path) => navigation.offDirect(path),
 };
