@@ -42,7 +42,8 @@ export function NavigatorBridge({ pages, onPrefetch }: Props) {
     () =>
       setNavigationHandler({
         push: (path) => router.push(path, 'forward', 'push'),
-        replace: (path) => router.push(path, 'forward', 'replace'),
+        replace: (path, options) =>
+          router.push(path, options?.animated === false ? 'none' : 'forward', 'replace'),
         startOver: (path) => {
           pageStack.startOver();
           router.push(path, 'root', 'replace');

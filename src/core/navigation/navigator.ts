@@ -1,7 +1,8 @@
 /** What the app's router does for us; installed by the app root once the router exists. */
 export type NavigationHandler = {
   push(path: string): void;
-  replace(path: string): void;
+  /** `animated: false` swaps the screens in one frame, without the page transition. */
+  replace(path: string, options?: { animated: boolean }): void;
   /** Replaces the current screen and drops every other page, with the history that led to them. */
   startOver(path: string): void;
   back(): void;
@@ -56,8 +57,8 @@ export const navigation = {
   prefetch(path: string): void {
     run((h) => h.prefetch?.(path));
   },
-  /** Opens a screen by its direct path, replacing the current one. */
-  offDirect(path: string): void {
-    run((h) => h.replace(path));
+  /** Opens a screen by its direct path, replacing the current one; `animated: false` skips the transition. */
+  offDirect(path: string, options?: { animated: boolean }): void {
+    run((h) => h.replace(path, options));
   },
 };

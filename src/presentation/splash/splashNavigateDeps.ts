@@ -21,5 +21,7 @@ export const splashNavigateDeps: SplashNavigateDeps = {
   // in a task after the session's reading, which is long enough on its own
   prefetch: (path) => void yieldToMain().then(() => navigation.prefetch(path)),
   clearSecureStore: () => platform.secure.deleteAll(),
-  replaceWith: (path) => navigation.offDirect(path),
+  // The first screen takes the splash's place at once: it is drawn in the frame after the second ends,
+  // with nothing sliding in over the logo.
+  replaceWith: (path) => navigation.offDirect(path, { animated: false }),
 };
