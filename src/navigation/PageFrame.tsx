@@ -5,7 +5,7 @@ import { RouteScope } from '@/core/registry/RouteScope';
 import { platform } from '@/platform';
 import type { AppPage } from './AppPages';
 import { markFirstPageShown } from './firstPageShown';
-import { forgetFailedPage, preparedBinding, preparePage } from './preparePage';
+import { forgetFailedPage, preparePage } from './preparePage';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { usePageLife } from './usePageLife';
 
@@ -33,10 +33,7 @@ function Scoped({ binding, children }: { binding?: () => void; children: ReactNo
 }
 
 function Prepared({ page }: Props) {
-  // Fetched ahead (during the splash, or on an earlier visit), the page opens without suspending,
-  // which would hold it back behind React's reveal delay.
-  const ready = preparedBinding(page);
-  const binding = ready === false ? use(preparePage(page)) : ready;
+  const binding = use(preparePage(page));
   const Screen = page.screen;
   return (
     <Scoped binding={binding}>

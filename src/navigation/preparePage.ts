@@ -7,7 +7,6 @@ import { ScreenLoadError } from './ScreenLoadError';
 type Binding = (() => void) | undefined;
 
 const prepared = new Map<AppPage, Promise<Binding>>();
-const done = new Map<AppPage, Binding>();
 const failed = new Set<AppPage>();
 
 async function prepare(page: AppPage): Promise<Binding> {
@@ -17,8 +16,22 @@ async function prepare(page: AppPage): Promise<Binding> {
     typeof binding === 'string' ? routeBindings[binding]() : binding,
     screen.preload?.(),
   ]);
-  done.set(page, run);
   return run;
+}
+
+/**
+ * Writes the outcome on the promise as React's `use` reads it, so that a page fetched ahead (during the
+ * splash, or on an earlier visit) opens without suspending, which would hold it back behind React's
+ * reveal delay.
+ */
+function settled<T>(promise: Promise<T>): Promise<T> {
+  const marked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  marked.status = 'pending';
+  promise.then(
+    (value) => Object.assign(marked, { status: 'fulfilled', value }),
+    (reason: unknown) => Object.assign(marked, { status: 'rejected', reason }),
+  );
+  return promise;
 }
 
 /**
@@ -31,18 +44,15 @@ export function preparePage(page: AppPage): Promise<Binding> {
   let ready = prepared.get(page);
   if (!ready) {
     // what can fail here is fetching code: the page then offers Retry instead of the error view
-    ready = prepare(page).catch((e: unknown) => {
-      throw new ScreenLoadError(e);
-    });
+    ready = settled(
+      prepare(page).catch((e: unknown) => {
+        throw new ScreenLoadError(e);
+      }),
+    );
     prepared.set(page, ready);
     ready.catch(() => failed.add(page));
   }
   return ready;
-}
-
-/** The page's binding once everything `preparePage` fetches is in; `false` before. */
-export function preparedBinding(page: AppPage): Binding | false {
-  return done.has(page) ? done.get(page) : false;
 }
 
 /** Lets the next `preparePage` fetch again what failed (the page's Retry). */
