@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
+import { CodeLoadError } from '@/core/loading/loadCode';
 import { logger } from '@/core/logger/logger';
 import { NoInternetView } from '@/presentation/global/ui/NoInternetView';
-import { ScreenLoadError } from './ScreenLoadError';
 
 type Props = {
   children: ReactNode;
@@ -21,7 +21,7 @@ export class ScreenLoadBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown): void {
-    if (!(error instanceof ScreenLoadError)) return;
+    if (!(error instanceof CodeLoadError)) return;
     logger.warn('screen code failed to load', error.cause);
     if (this.retried) this.props.onRetryFailed();
   }
@@ -29,7 +29,7 @@ export class ScreenLoadBoundary extends Component<Props, State> {
   override render(): ReactNode {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
+    if (!(error instanceof CodeLoadError)) throw error;
     return (
       <NoInternetView
         retryLabel="retry_screen"

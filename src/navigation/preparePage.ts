@@ -1,8 +1,8 @@
 import { appServicesReady } from '@/app/appServicesReady';
+import { loadCode } from '@/core/loading/loadCode';
 import { routeBindings } from '@/binding/routeBindings';
 import { registry } from '@/core/registry/registry';
 import type { AppPage } from './AppPages';
-import { ScreenLoadError } from './ScreenLoadError';
 
 type Binding = (() => void) | undefined;
 
@@ -49,11 +49,7 @@ export function preparePage(page: AppPage): Promise<Binding> {
   let ready = prepared.get(page);
   if (!ready) {
     // what can fail here is fetching code: the page then offers Retry instead of the error view
-    ready = settled(
-      prepare(page).catch((e: unknown) => {
-        throw new ScreenLoadError(e);
-      }),
-    );
+    ready = settled(loadCode(() => prepare(page)));
     prepared.set(page, ready);
     ready.catch(() => failed.add(page));
   }
