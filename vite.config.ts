@@ -1,19 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { firstPaint } from './scripts/vite/firstPaint.ts';
-
-const ionicComponent = /@ionic[\\/]core[\\/]components[\\/](ion-.*|p-.*|index)\.js$/;
-const ionicReact = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-
-/** Ionic React wraps its tab bar in an unmarked `React.memo` call, which would keep every tab component. */
-const pureIonicMemo: Plugin = {
-  name: 'pure-ionic-memo',
-  transform: (code, id) =>
-    ionicReact.test(id) ? code.replaceAll('= React.memo(', '= /*@__PURE__*/ React.memo(') : null,
-};
+import { ionicTreeshake, pureIonicMemo } from './scripts/vite/ionicTreeshake.ts';
 
 // The browser journeys' build names the registry's types as the source does.
 const testHooks = process.env.VITE_TEST_HOOKS === '1';
@@ -57,15 +48,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     rollupOptions: {
       output: { keepNames: testHooks },
-      // Ionic ships no sideEffects field; its per-component modules, the helper chunks they share and
-      // the index that re-exports them are safe to drop when unused (none is imported for its effect alone).
-      // The wrappers Ionic React declares at load time are pure too: drop the ones the app never renders.
-      treeshake: {
-        moduleSideEffects: (id) => !ionicComponent.test(id),
-        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
-        // Reading `React.Component` to extend it is no side effect: unused Ionic classes go too.
-        propertyReadSideEffects: false,
-      },
+      treeshake: ionicTreeshake,
     },
   },
 }));

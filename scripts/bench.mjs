@@ -18,6 +18,8 @@ console.log(
   `all chunks: ${all.length}, ${(all.reduce((s, f) => s + gz(f), 0) / 1024).toFixed(1)} KB gzipped`,
 );
 
+if (run('node', ['scripts/benchFloor.mjs']) !== 0) failed = true;
+
 console.log('\n=== micro-benchmarks ===');
 if (run('npx', ['vitest', 'bench', '--run']) !== 0) failed = true;
 

@@ -1,5 +1,6 @@
 // Lighthouse (mobile, default throttling) on this app's first load and its home page after sign-in,
-// and on a bare Ionic React tabs starter of the same package versions (bench/starter) as the anchor:
+// and on a bare Ionic React tabs starter of the same package versions (bench/starter) as the anchor,
+// and on the login page made of the first screen's libraries alone (bench/floor), the best this stack can score:
 // three rounds, interleaved, then the median of each figure. A report: scores vary with the machine's
 // load, so they are printed against their targets and never fail the run.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -17,6 +18,7 @@ const port = (name, fallback) => Number(process.env[name] ?? fallback);
 const serverPort = port('LH_SERVER_PORT', 28787);
 const appPort = port('LH_APP_PORT', 24173);
 const starterPort = port('LH_STARTER_PORT', 24174);
+const floorPort = port('LH_FLOOR_PORT', 24175);
 const debugPort = port('LH_DEBUG_PORT', 29222);
 // LH_REPORTS=<folder> keeps every audit's full Lighthouse report there, to see what a figure is made of.
 const reports = process.env.LH_REPORTS;
@@ -24,6 +26,7 @@ const rounds = Number(process.env.LH_ROUNDS ?? 3);
 const work = mkdtempSync(join(tmpdir(), 'talvo-lh-'));
 const dist = join(work, 'dist');
 const starterDist = join(work, 'starter');
+const floorDist = join(work, 'floor');
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-.*\.js$/;
 
 async function waitFor(url) {
@@ -50,6 +53,17 @@ function buildStarter() {
       emptyOutDir: true,
       rollupOptions: { treeshake: { moduleSideEffects: (id) => !ionicComponent.test(id) } },
     },
+  });
+}
+
+/** The libraries of the first screen alone, with the app's tree-shaking rules (bench/floor/vite.config.ts). */
+function buildFloor() {
+  const floor = join(root, 'bench/floor');
+  return build({
+    root: floor,
+    configFile: join(floor, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: floorDist, emptyOutDir: true },
   });
 }
 
@@ -167,6 +181,7 @@ try {
     throw new Error('build failed');
   }
   await buildStarter();
+  await buildFloor();
   children.push(
     start('npx', ['tsx', 'server/main.ts'], {
       stdio: 'ignore',
@@ -180,10 +195,12 @@ try {
     }),
     preview(dist, appPort),
     preview(starterDist, starterPort),
+    preview(floorDist, floorPort),
   );
   await waitFor(`http://127.0.0.1:${serverPort}/api/v2/sessions/api_servers`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
   await waitFor(`http://127.0.0.1:${starterPort}/`);
+  await waitFor(`http://127.0.0.1:${floorPort}/`);
 
   // A persistent context is the browser's default one, where Lighthouse opens its pages: a sign-in
   // made here is what the home audit starts with.
@@ -191,11 +208,12 @@ try {
     executablePath: findChromium() ?? '/usr/bin/chromium',
     args: [`--remote-debugging-port=${debugPort}`],
   });
-  const runs = { starter: [], first: [], home: [] };
+  const runs = { starter: [], floor: [], first: [], home: [] };
   for (let round = 1; round <= rounds; round++) {
     await forgetSession(context);
     runs.first.push(await audit('first', `http://localhost:${appPort}/`, dist));
     runs.starter.push(await audit('starter', `http://localhost:${starterPort}/`, starterDist));
+    runs.floor.push(await audit('floor', `http://localhost:${floorPort}/`, floorDist));
     // Sign in, then audit the start on home: Lighthouse's own reset empties the browser's caches and
     // removes the service worker (so that the page loads over the network, as on the first load) but
     // keeps local storage and IndexedDB, where the session is stored.
@@ -227,6 +245,7 @@ try {
   };
   const table = [
     row('bare Ionic React tabs starter with MobX, toast, alert', runs.starter),
+    row("the first screen's libraries alone, a bare login page", runs.floor),
     row('this app, first load', runs.first),
     row('this app, home after sign-in', runs.home),
   ];
@@ -239,7 +258,7 @@ try {
         `${r.js.toFixed(0)} KB | ${r.requests} |`,
     );
   }
-  const [starter, first, home] = table;
+  const [starter, , first, home] = table;
   const targets = [
     ['first load at least 96', first.score >= 96],
     ['first load at least 3 above the starter', first.score >= starter.score + 3],

@@ -8,8 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 193.7 KB; the floor of React DOM, Ionic's runtime, MobX and the router is
-// about 135 KB before any code of ours (see the bench's report).
+// Measured 193.1 KB. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
+// input, button and spinner, its router, MobX, Capacitor's core: `node scripts/benchFloor.mjs`).
 export const loginBudgetKb = 197;
 const origin = 'http://app.localhost';
 const types = {
@@ -20,7 +20,7 @@ const types = {
 };
 
 /** Every script the page fetched until `ready` resolved: [path, gzipped bytes]. */
-async function scriptsBefore(browser, dist, ready) {
+export async function scriptsBefore(browser, dist, ready) {
   // The service worker downloads the whole precache in the background once the page has loaded; that is
   // not what the first screen waits for, so it stays out of the count.
   const context = await browser.newContext({
@@ -45,7 +45,7 @@ async function scriptsBefore(browser, dist, ready) {
   return seen;
 }
 
-function report(name, scripts, budgetKb) {
+export function report(name, scripts, budgetKb) {
   const total = scripts.reduce((sum, [, size]) => sum + size, 0) / 1024;
   const top = [...scripts]
     .sort((a, b) => b[1] - a[1])
