@@ -5,8 +5,11 @@ import { AppPages, DirectPages } from '@/navigation/AppPages';
 import { NetworkingAppService } from '@/networking/NetworkingAppService';
 import { ForgotPasswordController } from '@/presentation/forgot_password/ForgotPasswordController';
 import { HomeController } from '@/presentation/Home/HomeController';
+import { NotificationController } from '@/presentation/notification/NotificationController';
 import { SplashController } from '@/presentation/splash/SplashController';
+import { installFakePlatform } from '@/platform';
 import { AppBinding, featureRows, type Feature } from './AppBinding';
+import { notificationController } from './factories';
 import { routeBindings } from './routeBindings';
 import { SplashBinding } from './SplashBinding';
 
@@ -50,6 +53,19 @@ describe('AppBinding', () => {
     registry.disposeScope(page);
     SplashBinding();
     expect(registry.isRegistered(SplashController)).toBe(true);
+  });
+
+  it('builds the push subscription on first use, in the page that asked, and drops it with that page', async () => {
+    installFakePlatform();
+    AppBinding();
+    expect(registry.isRegistered(NotificationController)).toBe(false);
+    const login = registry.pushScope();
+    const asked = notificationController();
+    const home = registry.pushScope(); // the next page opens while the code arrives
+    const built = await asked;
+    expect(await notificationController()).toBe(built);
+    registry.disposeScope(login);
+    expect(registry.lookup(NotificationController, home)).not.toBe(built);
   });
 
   it('registers a feature’s types only once the feature is loaded, each type in one row only', async () => {

@@ -1,8 +1,6 @@
 import { registry, type RowsLoader } from '@/core/registry/registry';
 import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
-import { NotificationRepository } from '@/data/repositories/notification/NotificationRepository';
 import { NetworkingAppService } from '@/networking/NetworkingAppService';
-import { NotificationController } from '@/presentation/notification/NotificationController';
 import { SplashController } from '@/presentation/splash/SplashController';
 import { build } from './factories';
 import { permanent, rebuilt } from './lazyOptions';
@@ -15,6 +13,7 @@ import { permanent, rebuilt } from './lazyOptions';
  */
 export const featureRows = {
   login: async () => (await import('./rows/loginRows')).loginRows,
+  notification: async () => (await import('./rows/notificationRows')).notificationRows,
   home: async () => (await import('./rows/homeRows')).homeRows,
   announcements: async () => (await import('./rows/announcementsRows')).announcementsRows,
   profile: async () => (await import('./rows/profileRows')).profileRows,
@@ -32,14 +31,12 @@ export type Feature = keyof typeof featureRows;
  * Every controller and repository of the app, lazily, in this order; first registration wins, so
  * running it again (as "/ChangePassword" does) changes nothing. One row per type, passing `rebuilt`
  * unless the type must be dropped when its page closes, `permanent` for a service no page owns. Only
- * types that the login screen and a stored session's home page both need are rows here: everything
- * imported by this file loads before the first screen.
+ * types that the login screen and a stored session's home page both need before they paint are rows
+ * here: everything imported by this file loads before the first screen.
  */
 export function AppBinding(): void {
   registry.registerLazy(NetworkingAppService, build.networkingAppService, permanent);
   registry.registerLazy(SplashController, () => new SplashController());
   registry.registerLazy(AuthRepository, build.authRepository, rebuilt);
-  registry.registerLazy(NotificationRepository, build.notificationRepository, rebuilt);
-  registry.registerLazy(NotificationController, build.notificationController, rebuilt);
   for (const [feature, load] of Object.entries(featureRows)) registry.registerLater(feature, load);
 }

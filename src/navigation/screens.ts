@@ -18,6 +18,7 @@ export const screens = {
   ),
   home: lazyScreen(() => import('@/presentation/Home/HomeScreen'), 'HomeScreen', [
     'home',
+    'notification',
     'announcements',
     'profile',
     'settings',
@@ -31,7 +32,7 @@ export const screens = {
   changePassword: lazyScreen(
     () => import('@/presentation/change_password/ChangePasswordScreen'),
     'ChangePasswordScreen',
-    ['home', 'settings'],
+    ['home', 'settings', 'notification'],
   ),
   fullDetails: lazyScreen(
     () => import('@/presentation/full_details/FullDetailsScreen'),

@@ -92,10 +92,11 @@ let ui: FakeUi;
 let notifications: FakeNotifications;
 let waits: Array<{ ms: number; loadingDuringWait: boolean }>;
 
-async function started(): Promise<LoginController> {
-  const controller: LoginController = new LoginController(auth, new LocalAuthApi(), {
+async function started(
+  loadNotifications: () => Promise<FakeNotifications> = async () => notifications,
+): Promise<LoginController> {
+  const controller: LoginController = new LoginController(auth, loadNotifications, new LocalAuthApi(), {
     ui,
-    notifications: () => notifications,
     wait: async (ms) => {
       waits.push({ ms, loadingDuringWait: controller.loginState.isLoading });
     },
@@ -272,6 +273,15 @@ describe('LoginController sign-in', () => {
     const controller = await started();
     typeIn(controller, 'nile');
     await controller.login(landed().onSuccess, true);
+    expect(log).not.toContain('subscribe');
+  });
+
+  it('goes on to home when the subscription code cannot be fetched', async () => {
+    const controller = await started(() => Promise.reject(new Error('offline')));
+    typeIn(controller, 'nile');
+    const home = landed();
+    await controller.login(home.onSuccess, true);
+    expect(home.states).toHaveLength(1);
     expect(log).not.toContain('subscribe');
   });
 });

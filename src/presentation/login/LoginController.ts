@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { stringifyJson } from '@/core/json/stringifyJson';
+import { logger } from '@/core/logger/logger';
 import { afterNextPaint } from '@/core/scheduling/afterNextPaint';
-import { registry } from '@/core/registry/registry';
 import { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
@@ -11,7 +11,7 @@ import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import { t } from '@/localization';
 import { platform } from '@/platform';
-import { NotificationController } from '@/presentation/notification/NotificationController';
+import type { NotificationController } from '@/presentation/notification/NotificationController';
 import { LocalAuthApi } from '@/services/LocalAuthApi';
 import { overlayLoginUi } from './overlayLoginUi';
 import type { LoginUi } from './LoginUi';
@@ -25,7 +25,6 @@ export type LoginDeps = {
   wait(ms: number): Promise<void>;
   /** Resolves once the screen that built the controller has been painted. */
   painted(): Promise<void>;
-  notifications(): Subscriber;
 };
 
 export type OnLoginSuccess = (state: UiState<LoginResponse>) => void;
@@ -36,7 +35,6 @@ const defaultDeps: LoginDeps = {
   ui: overlayLoginUi,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   painted: () => new Promise((resolve) => afterNextPaint(resolve)),
-  notifications: () => registry.lookup(NotificationController),
 };
 
 export class LoginController {
@@ -52,6 +50,8 @@ export class LoginController {
 
   constructor(
     readonly repository: LoginAuth,
+    /** The push subscription, whose code is fetched after a sign-in, the first time it is asked for. */
+    private readonly notifications: () => Promise<Subscriber>,
     private readonly localAuth: LocalAuth = new LocalAuthApi(),
     private readonly deps: LoginDeps = defaultDeps,
   ) {
@@ -172,8 +172,11 @@ export class LoginController {
       });
     }
     onSuccess(state);
-    const notifications = this.deps.notifications();
-    if (notifications.notificationEnabled) await notifications.subscribe();
+    // Offline, the subscription's code may not come: the session goes on without it, as without a token.
+    const notifications = await this.notifications().catch((error: unknown) => {
+      logger.warn('the push subscription could not be loaded', error);
+    });
+    if (notifications?.notificationEnabled) await notifications.subscribe();
   }
 
   private async _saveForBiometric(typed: { companyName: string; userName: string; password: string }) {

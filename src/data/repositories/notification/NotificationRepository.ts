@@ -4,7 +4,7 @@ import type { NotificationResponse } from '@/data/models/response/notification/N
 import { BaseRepository } from '@/data/repositories/base/BaseRepository';
 import type { NetworkingAppService } from '@/networking/NetworkingAppService';
 
-// Loaded with the first answer: the app-wide notification controller is built before the login screen paints.
+// Loaded with the first answer: the rows, fetched at sign-in, need not wait for the readers' code.
 const reader = () =>
   import('@/data/models/response/notification/NotificationResponse').then(
     (m) => (body: unknown) => m.NotificationResponse.fromJson(body),
