@@ -1,78 +1,21 @@
 import { logger } from '@/core/logger/logger';
-import { fromBase64, toBase64 } from '../secure/base64';
+import { fromBase64 } from '../secure/base64';
 import type { PlatformCredential } from '../webauthn/PlatformCredential';
-import { WebPlatformCredential } from '../webauthn/WebPlatformCredential';
+import { webPlatformCredentialOnUse } from '../webauthn/webPlatformCredentialOnUse';
+import { readEnvelope } from './biometricEnvelope';
 import type { BiometricKey, BiometricService } from './BiometricService';
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
-const hkdfInfo = encoder.encode('talvo-hr saved sign-in v1');
-const saltLength = 32;
-const ivLength = 12;
+type KeyCode = typeof import('./biometricKey');
 
-/** The stored form: which credential, the PRF salt, and the ciphertext. */
-type Envelope = { v: 1; credential: string; salt: string; iv: string; data: string };
-
-function readEnvelope(text: string): Envelope | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return null;
-    const e = value as Record<string, unknown>;
-    if (e.v !== 1) return null;
-    const texts = [e.credential, e.salt, e.iv, e.data];
-    return texts.every((t) => typeof t === 'string') ? (e as Envelope) : null;
-  } catch {
+/** The key's code comes with the first enrolment or fingerprint sign-in, fetched while the user is checked. */
+function keyCode(): Promise<KeyCode | null> {
+  return import('./biometricKey').catch((error: unknown) => {
+    logger.info('fingerprint key code could not be loaded:', error instanceof Error ? error.name : 'unknown');
     return null;
-  }
+  });
 }
 
-async function deriveKey(
-  prfOutput: Uint8Array<ArrayBuffer>,
-  salt: Uint8Array<ArrayBuffer>,
-): Promise<CryptoKey> {
-  const material = await crypto.subtle.importKey('raw', prfOutput, 'HKDF', false, ['deriveKey']);
-  return crypto.subtle.deriveKey(
-    { name: 'HKDF', hash: 'SHA-256', salt, info: hkdfInfo },
-    material,
-    { name: 'AES-GCM', length: 256 },
-    false,
-    ['encrypt', 'decrypt'],
-  );
-}
-
-async function keyFor(
-  credentialId: Uint8Array<ArrayBuffer>,
-  salt: Uint8Array<ArrayBuffer>,
-  prfOutput: Uint8Array<ArrayBuffer>,
-): Promise<BiometricKey> {
-  const head = { v: 1 as const, credential: toBase64(credentialId), salt: toBase64(salt) };
-  const key = await deriveKey(prfOutput, salt);
-  return {
-    async seal(plain) {
-      const iv = crypto.getRandomValues(new Uint8Array(ivLength));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: credentialId },
-        key,
-        encoder.encode(plain),
-      );
-      return JSON.stringify({ ...head, iv: toBase64(iv), data: toBase64(new Uint8Array(data)) });
-    },
-    async open(sealed) {
-      const envelope = readEnvelope(sealed);
-      if (!envelope || envelope.credential !== head.credential) throw new Error('sealed for another key');
-      const clear = await crypto.subtle.decrypt(
-        {
-          name: 'AES-GCM',
-          iv: fromBase64(envelope.iv) as Uint8Array<ArrayBuffer>,
-          additionalData: credentialId,
-        },
-        key,
-        fromBase64(envelope.data) as Uint8Array<ArrayBuffer>,
-      );
-      return decoder.decode(clear);
-    },
-  };
-}
+const saltLength = 32;
 
 /** Where the device remembers that its authenticator gave no PRF result, so enrolment is not offered again. */
 export type NoPrfMark = { isSet(): boolean; set(): void };
@@ -90,7 +33,7 @@ const localMark: NoPrfMark = {
  */
 export class WebBiometricService implements BiometricService {
   constructor(
-    private readonly credential: PlatformCredential = new WebPlatformCredential(),
+    private readonly credential: PlatformCredential = webPlatformCredentialOnUse,
     private readonly noPrf: NoPrfMark = localMark,
   ) {}
 
@@ -99,6 +42,7 @@ export class WebBiometricService implements BiometricService {
   }
 
   async enrol(): Promise<BiometricKey | null> {
+    const code = keyCode();
     const salt = crypto.getRandomValues(new Uint8Array(saltLength));
     const check = await this.credential.create(salt);
     if (!check) return null;
@@ -108,7 +52,7 @@ export class WebBiometricService implements BiometricService {
       return null;
     }
     logger.info('fingerprint binding: PRF key');
-    return keyFor(check.credentialId, salt, check.prfOutput);
+    return (await code)?.keyFor(check.credentialId, salt, check.prfOutput) ?? null;
   }
 
   isBound(sealed: string): boolean {
@@ -126,8 +70,9 @@ export class WebBiometricService implements BiometricService {
     } catch {
       return null;
     }
+    const code = keyCode();
     const check = await this.credential.assert(credentialId, salt);
     if (!check?.prfOutput) return null;
-    return keyFor(credentialId, salt, check.prfOutput);
+    return (await code)?.keyFor(credentialId, salt, check.prfOutput) ?? null;
   }
 }

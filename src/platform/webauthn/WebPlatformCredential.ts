@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger/logger';
+import { platformAuthenticatorAvailable } from './platformAuthenticatorAvailable';
 import type { CredentialCheck, PlatformCredential } from './PlatformCredential';
 
 const timeoutMs = 60_000;
@@ -34,13 +35,8 @@ export class WebPlatformCredential implements PlatformCredential {
     return this.container ?? navigator.credentials;
   }
 
-  async isAvailable(): Promise<boolean> {
-    try {
-      if (typeof PublicKeyCredential === 'undefined' || !window.isSecureContext) return false;
-      return await PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
-    } catch {
-      return false;
-    }
+  isAvailable(): Promise<boolean> {
+    return platformAuthenticatorAvailable();
   }
 
   async create(prfSalt: Uint8Array<ArrayBuffer>): Promise<CredentialCheck | null> {
