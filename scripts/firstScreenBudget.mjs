@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 191.7 KB. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
+// Measured 191.3 KB. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
 // input, button and spinner, its router, MobX, Capacitor's core: `node scripts/benchFloor.mjs`).
 export const loginBudgetKb = 193;
 const origin = 'http://app.localhost';

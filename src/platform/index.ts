@@ -91,7 +91,8 @@ export function installFakePlatform(log: string[] = []): FakePlatform {
   return fakes;
 }
 
-export { distanceBetween } from './geolocation/distanceBetween';
+// What only one screen uses (distanceBetween, WebDocumentSharing) is imported from its own file: all
+// that this file names loads with the first screen.
 export type { KeyValue, KeyValueStore } from './keyValue/KeyValueStore';
 export type { SecureStore } from './secure/SecureStore';
 export type {
@@ -104,7 +105,6 @@ export type {
 export type { SavedFile, DocumentFiles } from './files/DocumentFiles';
 export { inAppDocuments, InAppDocuments, type OpenedDocument } from './files/InAppDocuments';
 export type { DocumentSharing, ShareOutcome } from './files/DocumentSharing';
-export { WebDocumentSharing } from './files/DocumentSharing.web';
 export { FakeDocumentSharing } from './files/DocumentSharing.fake';
 export type { DeviceInfo } from './device/DeviceInfo';
 export type { AppInfo } from './appInfo/AppInfo';

@@ -1,5 +1,6 @@
 import { registry } from '@/core/registry/registry';
-import { inAppDocuments, WebDocumentSharing } from '@/platform';
+import { inAppDocuments } from '@/platform';
+import { WebDocumentSharing } from '@/platform/files/DocumentSharing.web';
 import { PdfViewerController } from '@/presentation/pdf_viewer/PdfViewerController';
 import { rebuilt } from '../lazyOptions';
 

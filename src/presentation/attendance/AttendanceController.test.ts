@@ -6,7 +6,8 @@ import {
   type AttendanceService,
 } from '@/data/repositories/attendance/AttendanceRepository';
 import type { HttpResponse } from '@/networking/HttpResponse';
-import { distanceBetween, installFakePlatform, type FakePlatform } from '@/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform';
+import { distanceBetween } from '@/platform/geolocation/distanceBetween';
 import { AttendanceController } from './AttendanceController';
 import type { AttendanceUi } from './AttendanceUi';
 import { clockText } from './clockText';

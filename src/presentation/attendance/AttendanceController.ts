@@ -9,7 +9,8 @@ import type { GeoAttendanceInfo } from '@/data/models/response/attendance/GeoAtt
 import type { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
 import type { AttendanceRepository } from '@/data/repositories/attendance/AttendanceRepository';
 import { t } from '@/localization';
-import { distanceBetween, platform, type LocationSettingsPlace, type Position } from '@/platform';
+import { platform, type LocationSettingsPlace, type Position } from '@/platform';
+import { distanceBetween } from '@/platform/geolocation/distanceBetween';
 import { readStoredEmployee } from '@/presentation/Home/readStoredEmployee';
 import { overlayAttendanceUi, type AttendanceUi } from './AttendanceUi';
 import { determinePosition, type PositionResult } from './determinePosition';
