@@ -96,7 +96,7 @@ async function started(
   loadNotifications: () => Promise<FakeNotifications> = async () => notifications,
 ): Promise<LoginController> {
   const controller: LoginController = new LoginController(auth, loadNotifications, new LocalAuthApi(), {
-    ui,
+    ui: async () => ui,
     wait: async (ms) => {
       waits.push({ ms, loadingDuringWait: controller.loginState.isLoading });
     },

@@ -13,7 +13,6 @@ import { t } from '@/localization';
 import { platform } from '@/platform';
 import type { NotificationController } from '@/presentation/notification/NotificationController';
 import { LocalAuthApi } from '@/services/LocalAuthApi';
-import { overlayLoginUi } from './overlayLoginUi';
 import type { LoginUi } from './LoginUi';
 
 export type LoginAuth = Pick<AuthRepository, 'getCompanies' | 'login' | 'getEmployee' | 'setBaseUrl'>;
@@ -21,7 +20,8 @@ export type LocalAuth = Pick<LocalAuthApi, 'hasBiometrics' | 'hasSavedData' | 'e
 export type Subscriber = Pick<NotificationController, 'notificationEnabled' | 'subscribe'>;
 
 export type LoginDeps = {
-  ui: LoginUi;
+  /** Fetched with the first outcome to show: the screen paints without it. */
+  ui(): Promise<LoginUi>;
   wait(ms: number): Promise<void>;
   /** Resolves once the screen that built the controller has been painted. */
   painted(): Promise<void>;
@@ -32,7 +32,7 @@ export type OnLoginSuccess = (state: UiState<LoginResponse>) => void;
 const minimumSpinnerMs = 1000;
 
 const defaultDeps: LoginDeps = {
-  ui: overlayLoginUi,
+  ui: async () => (await import('./overlayLoginUi')).overlayLoginUi,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   painted: () => new Promise((resolve) => afterNextPaint(resolve)),
 };
@@ -128,7 +128,7 @@ export class LoginController {
         password,
       });
     } else if (response?.success === false) {
-      await this.deps.ui.errorAlert(t('Error'), response.message ?? '');
+      await (await this.deps.ui()).errorAlert(t('Error'), response.message ?? '');
     } else {
       // Refused, unreachable, unreadable or unconfirmed: say so, the form keeps what was typed. A refusal
       // (401 / 403) is about the company, name or password here, not an expired session.
@@ -137,8 +137,8 @@ export class LoginController {
     }
   }
 
-  showErrorToast(text: string): Promise<void> {
-    return this.deps.ui.errorToast(text);
+  async showErrorToast(text: string): Promise<void> {
+    return (await this.deps.ui()).errorToast(text);
   }
 
   /** Fingerprint sign-in: a passed check fills the form's values from the saved sign-in and runs `onSuccess`. */
@@ -167,7 +167,8 @@ export class LoginController {
     const employee = mapToUiState(await this.repository.getEmployee()).getDataWrapper();
     await platform.keyValue.write(StorageKeys.employeeData, employee?.employee.toJson() ?? null);
     if (offerBiometric && (await this.localAuth.hasBiometrics())) {
-      await this.deps.ui.fingerprintOffer(() => {
+      const ui = await this.deps.ui();
+      await ui.fingerprintOffer(() => {
         void this._saveForBiometric(typed);
       });
     }
