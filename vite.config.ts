@@ -46,6 +46,13 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {
     target: 'es2022',
+    // A dynamic import's scripts arrive through the browser's own module loading; only its stylesheets
+    // are inserted ahead (the screen must not draw unstyled). Inserting a preload link per script cost
+    // the home start one long task of about 30 ms (125 ms on a slow phone) for its 44 files.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
     rollupOptions: {
       output: { keepNames: testHooks },
       treeshake: ionicTreeshake,

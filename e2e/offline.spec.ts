@@ -98,12 +98,14 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await probe;
     await expect(retry).toBeEnabled();
 
+    // Back online, Retry brings the screen in place: the app's document (and the pages below) stay.
     await context.setOffline(false);
-    const reloaded = page.waitForEvent('load');
+    let documents = 0;
+    page.on('load', () => documents++);
     await retry.tap();
-    await reloaded;
-    await expect(page).toHaveURL(/\/direct\/requests$/);
     await expect(page.locator('.requests-page .request-tile')).toHaveCount(4);
+    expect(documents).toBe(0);
+    await expect(page).toHaveURL(/\/direct\/requests$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/Home$/);
     await expect(page.getByTestId('leave-card').first()).toBeVisible();

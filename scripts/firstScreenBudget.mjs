@@ -8,9 +8,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 190.8 KB. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
+// Measured 187.1 KB. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
 // input, button and spinner, its router, MobX, Capacitor's core: `node scripts/benchFloor.mjs`).
-export const loginBudgetKb = 192;
+export const loginBudgetKb = 189;
 const origin = 'http://app.localhost';
 const types = {
   '.js': 'text/javascript',
