@@ -1,5 +1,6 @@
 import { AppRoutes } from '@/core/navigation/AppRoutes';
 import { loadCode } from '@/core/loading/loadCode';
+import { yieldToMain } from '@/core/scheduling/yieldToMain';
 import { logger } from '@/core/logger/logger';
 import { parseJson } from '@/core/json/parseJson';
 import { stringifyJson } from '@/core/json/stringifyJson';
@@ -17,6 +18,8 @@ export async function readLoginResponse(): Promise<LoginResponse | undefined> {
   if (text === null) return undefined;
   // The reader loads only when a session is stored: a first start shows login without it.
   const { LoginResponse } = await loadCode(() => import('@/data/models/response/auth/LoginResponse'));
+  // Building the reader's schemas (as its code loads) and reading the record are two long steps.
+  await yieldToMain();
   return LoginResponse.wrapData(parseJson(text));
 }
 
