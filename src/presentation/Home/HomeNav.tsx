@@ -13,7 +13,7 @@ import { LatestAnnouncement } from './LatestAnnouncement';
 /** The home tab: fixed header over a pull-to-refresh column. */
 export function HomeNav() {
   const home = useController(HomeController);
-  const refresherBuilt = useAfterFirstPaint();
+  const firstFrameShown = useAfterFirstPaint();
   // Pulling reloads the leave balance (and the employee record, when none is stored).
   const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
     await home.refresh();
@@ -24,7 +24,7 @@ export function HomeNav() {
       <HomeHeaderRow />
       <IonContent className="home-content">
         {/* out of sight until pulled: built after the page's first frame */}
-        {refresherBuilt && (
+        {firstFrameShown && (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void refresh(e)}>
             <RefresherContent />
           </IonRefresher>
@@ -32,8 +32,9 @@ export function HomeNav() {
         <div className="home-column">
           <AfterHeaderContainer />
           <HomeGridView />
-          <HomeSliderView />
-          <LatestAnnouncement />
+          {/* below the balance: built one frame later, so that the page's first frame stays short */}
+          {firstFrameShown && <HomeSliderView />}
+          {firstFrameShown && <LatestAnnouncement />}
         </div>
       </IonContent>
     </div>

@@ -14,6 +14,7 @@ import { LocalizationService } from '@/localization/LocalizationService';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import type { HttpResponse } from '@/networking/HttpResponse';
 import { installFakePlatform, type FakePlatform } from '@/platform';
+import { waitFor } from '@/test/waitFor';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
 import { ProfileController } from '@/presentation/profile/ProfileController';
@@ -112,16 +113,16 @@ const tabs = () => [...host.querySelectorAll<HTMLButtonElement>('[role="tab"]')]
 const shown = () => host.querySelector('.home-page-slot:not([hidden])')?.getAttribute('data-tab');
 
 describe('HomeScreen', () => {
-  it('offers the four tabs in order and shows the greeting and the leave cards', () => {
+  it('offers the four tabs in order, shows the greeting and the leave cards, then the shortcut tiles', async () => {
     expect(tabs().map((t) => t.textContent)).toEqual(['Home', 'App Settings', 'Inbox', 'Profile']);
     expect(host.querySelector('[data-testid="home-user-name"]')?.textContent).toBe('Ahmed Samir');
     expect(host.querySelector('[data-testid="leave-card"]')?.textContent).toBe('Annual Leave15.5 Days');
-    expect([...host.querySelectorAll('.home-tile-label')].map((t) => t.textContent)).toEqual([
-      'Requests',
-      'Pay Slip',
-      'Inquiry',
-      'Attendance',
-    ]);
+    // the tiles below the balance are built one frame after the page's first one
+    const labels = await waitFor(() => {
+      const found = [...host.querySelectorAll('.home-tile-label')];
+      return found.length > 0 && found;
+    });
+    expect(labels.map((t) => t.textContent)).toEqual(['Requests', 'Pay Slip', 'Inquiry', 'Attendance']);
     expect(leaveCalls).toBe(1);
   });
 
