@@ -9,21 +9,28 @@ import { build } from 'vite';
 import { report, scriptsBefore } from './firstScreenBudget.mjs';
 import { findChromium, root } from './lib.mjs';
 
-const dist = mkdtempSync(join(tmpdir(), 'talvo-floor-'));
-const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
-try {
+/** Builds bench/floor into `outDir` (its own vite.config.ts holds the app's tree-shaking rules). */
+export function buildFloor(outDir) {
   const floor = join(root, 'bench/floor');
-  await build({
+  return build({
     root: floor,
     configFile: join(floor, 'vite.config.ts'),
     logLevel: 'warn',
-    build: { outDir: dist, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   });
-  const scripts = await scriptsBefore(browser, dist, (page) =>
-    page.locator('.login-logo').waitFor({ timeout: 20_000 }),
-  );
-  report('the same libraries alone (bench/floor)', scripts);
-} finally {
-  await browser.close();
-  rmSync(dist, { recursive: true, force: true });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = mkdtempSync(join(tmpdir(), 'talvo-floor-'));
+  const browser = await chromium.launch({ executablePath: findChromium() ?? '/usr/bin/chromium' });
+  try {
+    await buildFloor(dist);
+    const scripts = await scriptsBefore(browser, dist, (page) =>
+      page.locator('.login-logo').waitFor({ timeout: 20_000 }),
+    );
+    report('the same libraries alone (bench/floor)', scripts);
+  } finally {
+    await browser.close();
+    rmSync(dist, { recursive: true, force: true });
+  }
 }

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
+import { buildFloor } from './benchFloor.mjs';
 import { findChromium, root, run, start, stopAll } from './lib.mjs';
 
 // LH_*_PORT move the bench off its default ports when several copies run on one machine.
@@ -53,17 +54,6 @@ function buildStarter() {
       emptyOutDir: true,
       rollupOptions: { treeshake: { moduleSideEffects: (id) => !ionicComponent.test(id) } },
     },
-  });
-}
-
-/** The libraries of the first screen alone, with the app's tree-shaking rules (bench/floor/vite.config.ts). */
-function buildFloor() {
-  const floor = join(root, 'bench/floor');
-  return build({
-    root: floor,
-    configFile: join(floor, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir: floorDist, emptyOutDir: true },
   });
 }
 
@@ -181,7 +171,7 @@ try {
     throw new Error('build failed');
   }
   await buildStarter();
-  await buildFloor();
+  await buildFloor(floorDist);
   children.push(
     start('npx', ['tsx', 'server/main.ts'], {
       stdio: 'ignore',
