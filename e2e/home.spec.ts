@@ -70,6 +70,8 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     test('pull to refresh reloads the leave balance only', async ({ page }) => {
       await signIn(page, { language });
       await expect(cards(page)).toHaveCount(3);
+      // the newest announcement (built a frame after the page) has had its own first load
+      await expect(page.locator('.home-column').getByTestId('announcement')).toBeVisible();
       const leaves = callsTo(page, '/leaves/details');
       const notes = callsTo(page, '/v2/notes');
       await settle(page);
