@@ -1,3 +1,5 @@
+import { logger } from '@/core/logger/logger';
+
 /** A part of the app's own code could not be fetched (offline, or a chunk that a newer deployment removed). */
 export class CodeLoadError extends Error {
   constructor(cause: unknown) {
@@ -10,5 +12,16 @@ export class CodeLoadError extends Error {
 export function loadCode<T>(load: () => Promise<T>): Promise<T> {
   return load().catch((error: unknown) => {
     throw new CodeLoadError(error);
+  });
+}
+
+/**
+ * Runs a dynamic import for a caller that goes on without the code: a failed download is logged under `what`
+ * and gives null (the next call fetches again).
+ */
+export function loadOrNull<T>(load: () => Promise<T>, what: string): Promise<T | null> {
+  return load().catch((error: unknown) => {
+    logger.info(`${what} could not be loaded:`, error instanceof Error ? error.name : 'unknown');
+    return null;
   });
 }

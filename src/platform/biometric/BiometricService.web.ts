@@ -1,3 +1,4 @@
+import { loadOrNull } from '@/core/loading/loadCode';
 import { logger } from '@/core/logger/logger';
 import { fromBase64 } from '../secure/base64';
 import type { PlatformCredential } from '../webauthn/PlatformCredential';
@@ -9,10 +10,7 @@ type KeyCode = typeof import('./biometricKey');
 
 /** The key's code comes with the first enrolment or fingerprint sign-in, fetched while the user is checked. */
 function keyCode(): Promise<KeyCode | null> {
-  return import('./biometricKey').catch((error: unknown) => {
-    logger.info('fingerprint key code could not be loaded:', error instanceof Error ? error.name : 'unknown');
-    return null;
-  });
+  return loadOrNull(() => import('./biometricKey'), 'fingerprint key code');
 }
 
 const saltLength = 32;

@@ -1,26 +1,13 @@
-import { logger } from '@/core/logger/logger';
+import { loadOrNull } from '@/core/loading/loadCode';
 import { platformAuthenticatorAvailable } from './platformAuthenticatorAvailable';
 import type { CredentialCheck, PlatformCredential } from './PlatformCredential';
-
-let loaded: Promise<PlatformCredential> | undefined;
 
 /** Runs a ceremony once its code is in; a failed download is a failed check, tried again next time. */
 async function withCredential(
   ceremony: (credential: PlatformCredential) => Promise<CredentialCheck | null>,
 ): Promise<CredentialCheck | null> {
-  loaded ??= import('./WebPlatformCredential').then((m) => new m.WebPlatformCredential());
-  let credential: PlatformCredential;
-  try {
-    credential = await loaded;
-  } catch (error) {
-    loaded = undefined;
-    logger.info(
-      'platform credential code could not be loaded:',
-      error instanceof Error ? error.name : 'unknown',
-    );
-    return null;
-  }
-  return ceremony(credential);
+  const code = await loadOrNull(() => import('./WebPlatformCredential'), 'platform credential code');
+  return code ? ceremony(new code.WebPlatformCredential()) : null;
 }
 
 /**
