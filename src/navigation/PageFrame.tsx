@@ -45,10 +45,10 @@ function Prepared({ page }: Props) {
 
 /**
  * A page whose code could not be fetched offers Retry, which fetches it again in place, keeping the other
- * pages as they are. Chromium keeps a module that failed to load failed for the document's life, and with it
- * every chunk that imports it (a new address for the screen's chunk would still import them): when fetching
- * again fails too, only a new document brings the code in, so the same address opens again once the host
- * answers.
+ * pages as they are. A browser may keep a module that failed to load failed for the document's life, and
+ * with it every chunk that imports it (a new address for the screen's chunk would still import them): when
+ * fetching again fails too, only a new document brings the code in, so the same address opens again once
+ * the host answers.
  */
 function Retryable({ page }: Props) {
   const [attempt, setAttempt] = useState(0);

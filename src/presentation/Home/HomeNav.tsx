@@ -33,8 +33,12 @@ export function HomeNav() {
           <AfterHeaderContainer />
           <HomeGridView />
           {/* below the balance: built one frame later, so that the page's first frame stays short */}
-          {firstFrameShown && <HomeSliderView />}
-          {firstFrameShown && <LatestAnnouncement />}
+          {firstFrameShown && (
+            <>
+              <HomeSliderView />
+              <LatestAnnouncement />
+            </>
+          )}
         </div>
       </IonContent>
     </div>
