@@ -6,4 +6,5 @@ export { LocalizationService } from './LocalizationService';
 export { LocalizationServiceController } from './LocalizationServiceController';
 export { t } from './t';
 export type { TranslationKey } from './TranslationKey';
+export { displayDate, displayNumber, intlLocale } from './intlLocale';
 export { useT } from './useT';
