@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { firstPaint } from './scripts/vite/firstPaint.ts';
+import { firstScreenChunk } from './scripts/vite/firstScreenChunk.ts';
 import { ionicTreeshake, pureIonicMemo } from './scripts/vite/ionicTreeshake.ts';
 
 // The browser journeys' build names the registry's types as the source does.
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     pureIonicMemo,
     firstPaint(),
+    firstScreenChunk(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DIRECTORY_URL || demoDirectory),
     VitePWA({
       // The app registers the worker itself (src/platform/offlineShell), on the web only.
@@ -46,6 +48,8 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
   build: {
     target: 'es2022',
+    // The first screen is one chunk on purpose (scripts/vite/firstScreenChunk.ts): about 600 kB, 175 kB gzipped.
+    chunkSizeWarningLimit: 700,
     // A dynamic import's scripts arrive through the browser's own module loading; only its stylesheets
     // are inserted ahead (the screen must not draw unstyled). Inserting a preload link per script cost
     // the home start one long task of about 30 ms (125 ms on a slow phone) for its 44 files.

@@ -5,6 +5,6 @@ let ready: Promise<void> | undefined;
  * app-wide rows) and starts them once. The splash needs none of them; every other page waits.
  */
 export function appServicesReady(): Promise<void> {
-  ready ??= import('./appServices').then((services) => services.startAppServices());
+  ready ??= import(/* first-screen */ './appServices').then((services) => services.startAppServices());
   return ready;
 }

@@ -1,10 +1,13 @@
 /**
- * Applies the app's stylesheet, which index.html fetches without holding back its own splash
- * (scripts/vite/firstPaint.ts), and resolves once it is in force; at once where there is none (dev).
+ * Applies the app's stylesheets, which index.html fetches without holding back its own splash
+ * (scripts/vite/firstPaint.ts), and resolves once they are all in force; at once where there are none (dev).
  */
 export function appStyles(): Promise<void> {
-  const link = document.querySelector<HTMLLinkElement>('link[data-app-styles]');
-  if (!link) return Promise.resolve();
+  const links = [...document.querySelectorAll<HTMLLinkElement>('link[data-app-styles]')];
+  return Promise.all(links.map(applied)).then(() => undefined);
+}
+
+function applied(link: HTMLLinkElement): Promise<void> {
   link.media = 'all';
   if (link.sheet) return Promise.resolve();
   return new Promise((resolve) => {

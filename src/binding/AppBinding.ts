@@ -12,7 +12,7 @@ import { permanent, rebuilt } from './lazyOptions';
  * feature adds its file and one line here, and names the feature at each screen that looks its types up.
  */
 export const featureRows = {
-  login: async () => (await import('./rows/loginRows')).loginRows,
+  login: async () => (await import(/* first-screen */ './rows/loginRows')).loginRows,
   notification: async () => (await import('./rows/notificationRows')).notificationRows,
   home: async () => (await import('./rows/homeRows')).homeRows,
   announcements: async () => (await import('./rows/announcementsRows')).announcementsRows,

@@ -17,7 +17,11 @@ export const splashNavigateDeps: SplashNavigateDeps = {
   },
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   readAccessToken: async () =>
-    (await (await loadCode(() => import('@/data/session/sessionStore'))).readLoginResponse())?.accessToken,
+    (
+      await (
+        await loadCode(() => import(/* first-screen */ '@/data/session/sessionStore'))
+      ).readLoginResponse()
+    )?.accessToken,
   // in a task after the session's reading, which is long enough on its own
   prefetch: (path) => void yieldToMain().then(() => navigation.prefetch(path)),
   clearSecureStore: () => platform.secure.deleteAll(),
