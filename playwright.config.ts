@@ -16,6 +16,8 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   reporter: [['list'], ['json', { outputFile: '.reports/browser.json' }]],
   use: {
+    // Away from UTC, like the unit tests: local dates and times must not pass as UTC ones.
+    timezoneId: 'Africa/Cairo',
     trace: 'retain-on-failure',
     // The offline journeys allow the service worker; elsewhere it would only install the precache in every test.
     serviceWorkers: 'block',

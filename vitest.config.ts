@@ -1,6 +1,9 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
+// Away from UTC, so a date or time sent in UTC instead of local time fails a test; workers inherit it.
+process.env.TZ = 'Africa/Cairo';
+
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {

@@ -79,24 +79,40 @@ describe('cascading dropdowns', () => {
     expect(details.formViews.slice()).toEqual(views);
   });
 
-  it('leaves grandchild fields in place when a parent pick removes the child that inserted them', () => {
+  it('removes grandchild fields with the child that inserted them, so a new pick brings its own', () => {
+    const grades = (id: string) => [
+      fieldJson('grade', 'List', { isRequired: true, dropDownValue: [optionJson(id)] }),
+    ];
     const details = formOf([
       fieldJson('department', 'List', {
         dropDownValue: [
-          optionJson('d1', [
-            fieldJson('job', 'List', { dropDownValue: [optionJson('j1', [fieldJson('grade', 'List')])] }),
+          optionJson('it', [
+            fieldJson('job', 'List', {
+              dropDownValue: [
+                optionJson('engineer', grades('g3')),
+                optionJson('tester', [fieldJson('x', 'Text')]),
+              ],
+            }),
           ]),
-          optionJson('d2', [fieldJson('job', 'List', { dropDownValue: [optionJson('j1', [])] })]),
+          optionJson('finance', [
+            fieldJson('job', 'List', { dropDownValue: [optionJson('accountant', grades('g2'))] }),
+          ]),
         ],
       }),
       fieldJson('date', 'Date'),
     ]);
-    pick(details, 'department', 'd1');
-    pick(details, 'job', 'j1');
+    pick(details, 'department', 'it');
+    pick(details, 'job', 'engineer');
+    const oldGrade = dropdown(details, 'grade');
     expect(names(details)).toEqual(['department', 'job', 'grade', 'date']);
-    pick(details, 'department', 'd2');
+    pick(details, 'department', 'finance');
+    expect(names(details)).toEqual(['department', 'job', 'date']);
+    pick(details, 'job', 'accountant');
     expect(names(details)).toEqual(['department', 'job', 'grade', 'date']);
     expect(controllerNames(details)).toEqual(names(details));
+    const newGrade = dropdown(details, 'grade');
+    expect(newGrade).not.toBe(oldGrade);
+    expect(newGrade.dropDownValues.map((o) => o.id)).toEqual(['g2']);
   });
 
   it('keeps two cascades in one form apart', () => {

@@ -51,12 +51,17 @@ export class DropDownRequestFormController extends DefaultRequestFormController<
   }
 
   /**
-   * Removes the fields shown for the last pick, by property name only: fields that those fields inserted
-   * in their turn keep their place.
+   * Removes the fields shown for the last pick, and with them every field that those fields inserted in
+   * their turn, so a new pick never meets a stale grandchild of the same name.
    */
   removeDescendantForms(owner: FormOwner): void {
     const names = new Set(this.descendantForms.map((v) => v.id));
     if (names.size === 0) return;
+    for (const view of this.descendantForms) {
+      const child = view.formController;
+      if (child instanceof DropDownRequestFormController && owner.formControllers.includes(child))
+        child.removeDescendantForms(owner);
+    }
     const named = (c: unknown) => names.has(propertyNameOf(c));
     const removed = owner.formControllers.filter(named);
     owner.formViews.replace(owner.formViews.filter((v) => !names.has(v.id)));
