@@ -154,9 +154,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await expect(textOf(page, 'hours_permission')).toHaveValue('');
       await pickTime(page, 'end', 11, 30);
       await expect(textOf(page, 'hours_permission')).toHaveValue('2');
-      await expect(formField(page, 'start').locator('.form-picker-text')).toHaveText(
-        language === 'ar' ? '٠٩:٠٠' : '09:00',
-      );
+      await expect(formField(page, 'start').locator('.form-picker-text')).toHaveText('09:00');
       await typeInto(page, 'reason', 'Dentist');
       await shot(page, `permission-${language}`);
       await submit(page);

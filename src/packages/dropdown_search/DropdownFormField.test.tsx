@@ -66,9 +66,9 @@ describe('DropdownFormField', () => {
     const list = q('[role="listbox"]')!;
     expect(input.getAttribute('aria-controls')).toBe(list.id);
     expect(rows()).toEqual(options);
-    expect(input.getAttribute('aria-activedescendant')).toBe(
-      document.querySelectorAll('[role="option"]')[0].id,
-    );
+    // Nothing is marked before a choice.
+    expect(input.hasAttribute('aria-activedescendant')).toBe(false);
+    expect(document.querySelectorAll('[aria-selected="true"], .dropdown-row-chosen')).toHaveLength(0);
     type('s');
     expect(rows()).toEqual(options);
     act(() => vi.advanceTimersByTime(300));
@@ -76,6 +76,15 @@ describe('DropdownFormField', () => {
     type('xyz');
     act(() => vi.advanceTimersByTime(300));
     expect(q('[role="listbox"]')!.textContent).toBe('No matching found!');
+    expect(rows()).toEqual([]);
+  });
+
+  it('marks the chosen option when the list opens again', () => {
+    draw('Giza');
+    act(() => q('.dropdown-display')!.click());
+    const selected = document.querySelectorAll('[role="option"][aria-selected="true"]');
+    expect([...selected].map((r) => r.textContent)).toEqual(['Giza']);
+    expect(q('input[role="combobox"]')!.getAttribute('aria-activedescendant')).toBe(selected[0].id);
   });
 
   it('a tapped row is chosen and shown; Enter takes the highlighted row', () => {

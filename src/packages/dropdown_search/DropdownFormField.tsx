@@ -1,4 +1,4 @@
-import { autoUpdate, FloatingPortal, offset, size, useFloating } from '@floating-ui/react';
+import { autoUpdate, flip, FloatingPortal, offset, shift, size, useFloating } from '@floating-ui/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -73,8 +73,8 @@ function DropdownFormFieldView<T>(props: DropdownFormFieldProps<T>) {
   const decoration = useRef<HTMLDivElement>(null);
   const invalid = props.errorText !== undefined;
   const optionId = (index: number) => `${id}-option-${index}`;
-  const activeRow =
-    state.isOpen && state.highlighted < state.results.length ? optionId(state.highlighted) : undefined;
+  const chosenRow = state.isOpen ? state.results.indexOf(state.chosen as T) : -1;
+  const activeRow = chosenRow >= 0 ? optionId(chosenRow) : undefined;
 
   return (
     <div className={`dropdown-form-field${invalid ? ' dropdown-invalid' : ''}`}>
@@ -154,7 +154,13 @@ type ListProps<T> = {
   emptyText: string;
 };
 
-/** The open list, floating just under the field and as wide as it; mounted only while open. */
+const minListWidth = 240;
+const screenMargin = 8;
+
+/**
+ * The open list, mounted only while open: under the field, or above it when there is more room there, at
+ * least as wide as the field and never narrower than 240 px (within the screen), as tall as the room allows.
+ */
 const DropdownList = observer(function DropdownList<T>(props: ListProps<T>) {
   const { state } = props;
   const { refs, floatingStyles } = useFloating({
@@ -163,11 +169,17 @@ const DropdownList = observer(function DropdownList<T>(props: ListProps<T>) {
     elements: { reference: props.reference },
     middleware: [
       offset(3),
+      flip({ padding: screenMargin, fallbackStrategy: 'bestFit' }),
       size({
-        apply({ rects, elements }) {
-          elements.floating.style.width = `${rects.reference.width}px`;
+        padding: screenMargin,
+        apply({ rects, elements, availableHeight }) {
+          const screen = document.documentElement.clientWidth - 2 * screenMargin;
+          const width = Math.min(Math.max(rects.reference.width, minListWidth), screen);
+          elements.floating.style.width = `${width}px`;
+          elements.floating.style.setProperty('--dropdown-room', `${Math.max(availableHeight, 96)}px`);
         },
       }),
+      shift({ padding: screenMargin }),
     ],
     whileElementsMounted: autoUpdate,
   });
@@ -198,7 +210,7 @@ const DropdownList = observer(function DropdownList<T>(props: ListProps<T>) {
                 id={props.optionId(index)}
                 role="option"
                 aria-selected={chosen}
-                className={`dropdown-row${highlighted ? ' dropdown-row-highlighted' : ''}`}
+                className={`dropdown-row${chosen ? ' dropdown-row-chosen' : ''}`}
                 onClick={() => state.tapRow(index)}
               >
                 {props.row(option, index, highlighted, chosen)}

@@ -8,8 +8,8 @@ type Props = { requests: readonly Request[] };
 export function RequestListView({ requests }: Props) {
   return (
     <div className="request-list">
-      {requests.map((r) => (
-        <RequestWidget key={r.id} request={r} onTap={() => openRequest(r, [])} />
+      {requests.map((r, i) => (
+        <RequestWidget key={i} request={r} onTap={() => openRequest(r, [i])} />
       ))}
     </div>
   );

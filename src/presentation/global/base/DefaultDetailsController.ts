@@ -40,6 +40,7 @@ export class DefaultDetailsController extends EmployeeDataController implements 
 
   /** Empties both lists, closing the controllers first. */
   clearForm(): void {
+    this._formKey?.reset();
     this.disposeFormControllers();
     this.formViews.clear();
     this.formControllers.clear();

@@ -4,6 +4,9 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DropDownRequestFormController } from '@/presentation/global/core/DropDownRequestFormController';
+import { DateRequestFormController } from '@/presentation/global/core/DateRequestFormController';
+import { TextRequestFormController } from '@/presentation/global/core/TextRequestFormController';
+import { setTableLanguage } from '@/localization/translationTables';
 import { fieldJson, fieldOf, optionJson } from '@/presentation/global/testing/formFixtures';
 import { DetailsForm } from './DetailsForm';
 import { SingleModelDetailsController } from './SingleModelDetailsController';
@@ -78,5 +81,49 @@ describe('DetailsForm', () => {
       expect(fieldEl(passing)!.textContent).not.toContain('This field cannot be empty.');
     }
     expect(document.activeElement).toBe(fieldEl('kind')!.querySelector('input[role="combobox"]'));
+  });
+
+  it('checks a field again as its value changes once the form was validated, and not before', () => {
+    const details = drawForm([
+      fieldJson('name', 'String', { isRequired: true }),
+      fieldJson('kind', 'List', { isRequired: true, dropDownValue: [optionJson('a')] }),
+    ]);
+    const name = details.findController('name', TextRequestFormController)!;
+    const kind = details.findController('kind', DropDownRequestFormController)!;
+    const message = (field: string) => fieldEl(field)!.querySelector('.form-field-error, .dropdown-error');
+    act(() => name.fill(''));
+    expect(message('name')).toBeNull();
+    act(() => void details.validateForms());
+    expect(message('name')).not.toBeNull();
+    act(() => name.fill('Mona'));
+    expect(message('name')).toBeNull();
+    expect(message('kind')).not.toBeNull();
+    act(() => kind.onDropDownChanged(kind.dropDownValues[0], details));
+    expect(message('kind')).toBeNull();
+    act(() => name.fill('  '));
+    expect(message('name')!.textContent).toBe('This field cannot be empty.');
+  });
+
+  it('refuses the end of a date pair before its start under the end, and shows dates in the language', () => {
+    const details = drawForm([fieldJson('from', 'Date'), fieldJson('to', 'Date', { isRequired: true })]);
+    const [from, to] = ['from', 'to'].map((n) => details.findController(n, DateRequestFormController)!);
+    const message = () => fieldEl('to')!.querySelector('.form-field-error')?.textContent;
+    act(() => to.onFormValueChanged(new Date(2027, 0, 5)));
+    act(() => from.onFormValueChanged(new Date(2027, 0, 9)));
+    expect(message()).toBe('This date cannot be before the start date.');
+    expect(fieldEl('from')!.querySelector('.form-field-error')).toBeNull();
+    let passed = true;
+    act(() => {
+      passed = details.validateForms();
+    });
+    expect(passed).toBe(false);
+    act(() => to.onFormValueChanged(new Date(2027, 0, 9)));
+    expect(message()).toBeUndefined();
+    expect(fieldEl('to')!.querySelector('.form-picker-text')!.textContent).toBe('9 Jan 2027');
+    act(() => setTableLanguage('ar'));
+    expect(fieldEl('to')!.querySelector('.form-picker-text')!.textContent).toBe('9 يناير 2027');
+    act(() => setTableLanguage('en'));
+    // The wire keeps its own form.
+    expect(to.absFormValue).toBe('2027-01-09 00:00:00.000');
   });
 });

@@ -31,8 +31,11 @@ describe('the form builder', () => {
     ['String', 'Comment', TextRequestFormController, TextForm, 'full'],
     ['Text', 'reason', TextRequestFormController, TextForm, 'full'],
     ['Number', 'Reason', TextRequestFormController, TextForm, 'full'],
-    ['String', 'REASON', TextRequestFormController, EditTextForm, 'half'],
-    ['String', 'Comments', TextRequestFormController, EditTextForm, 'half'],
+    ['String', 'REASON', TextRequestFormController, TextForm, 'full'],
+    ['String', ' Comments ', TextRequestFormController, TextForm, 'full'],
+    ['Text', 'NOTES', TextRequestFormController, TextForm, 'full'],
+    ['String', 'description', TextRequestFormController, TextForm, 'full'],
+    ['String', 'Reasons for travel', TextRequestFormController, EditTextForm, 'half'],
     ['Boolean', 'Paid', CheckRequestFormController, CheckForm, 'half'],
     ['Date', 'From', DateRequestFormController, DateForm, 'full'],
     ['Time', 'Start', TimeFormController, TimeForm, 'half'],
@@ -47,6 +50,11 @@ describe('the form builder', () => {
     expect(built.element.type).toBe(view);
     expect(built.layout).toBe(layout);
     expect([built.id, model.controller]).toEqual(['f', built.formController]);
+  });
+
+  it.each(['ملاحظات', 'الوصف', 'السبب'])('gives the multi-line box to the Arabic label %s', (nameAr) => {
+    const built = requestFormBuilder.buildForm(fieldOf('f', 'String', { nameEn: 'Extra', nameAr }), owner());
+    expect(built.element.type).toBe(TextForm);
   });
 
   it('gives every view a key of its own, so a field built again draws afresh', () => {

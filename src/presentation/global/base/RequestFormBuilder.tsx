@@ -22,8 +22,26 @@ type Built = { controller: RequestFormController<unknown>; layout: FieldLayout; 
 
 type Builder = (model: FormModel, owner: FormOwner) => Built;
 
-/** Labels that get the multi-line box; matched exactly. */
-const longTextLabels: ReadonlySet<string> = new Set(['Comment', 'reason', 'Reason']);
+/** Labels, in either language and any case, of the fields that get the multi-line box. */
+const longTextLabels: ReadonlySet<string> = new Set([
+  'comment',
+  'comments',
+  'note',
+  'notes',
+  'description',
+  'reason',
+  'تعليق',
+  'تعليقات',
+  'ملاحظة',
+  'ملاحظات',
+  'وصف',
+  'الوصف',
+  'سبب',
+  'السبب',
+]);
+
+const isLongText = (model: FormModel) =>
+  [model.nameEn, model.nameAr].some((label) => longTextLabels.has(label.trim().toLowerCase()));
 
 const start = <C extends { onInit(): void }>(controller: C): C => {
   controller.onInit();
@@ -42,7 +60,7 @@ const oneLineText =
   };
 
 const _buildTextForm: Builder = (model, owner) => {
-  if (!longTextLabels.has(model.nameEn)) return oneLineText(model.type === 'number')(model, owner);
+  if (!isLongText(model)) return oneLineText(model.type === 'number')(model, owner);
   const controller = start(new TextRequestFormController(model));
   return { controller, layout: 'full', element: <TextForm model={model} controller={controller} /> };
 };
@@ -57,9 +75,13 @@ const _buildCheckForm: Builder = (model) => {
   return { controller, layout: 'half', element: <CheckForm model={model} controller={controller} /> };
 };
 
-const _buildDateForm: Builder = (model) => {
+const _buildDateForm: Builder = (model, owner) => {
   const controller = start(new DateRequestFormController(model));
-  return { controller, layout: 'full', element: <DateForm model={model} controller={controller} /> };
+  return {
+    controller,
+    layout: 'full',
+    element: <DateForm model={model} controller={controller} owner={owner} />,
+  };
 };
 
 const _buildTimeForm: Builder = (model) => {

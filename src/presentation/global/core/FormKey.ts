@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 /** One input registered with a form container. */
 export type FormInput = {
   /** Runs the input's rules and shows or clears its message; true when it passes. */
@@ -7,7 +9,13 @@ export type FormInput = {
 
 /** The key of a form container: the inputs inside it, in the order they registered. */
 export class FormKey {
+  /** The form has been validated once: from then on each input checks itself again as its value changes. */
+  validated = false;
   private _inputs: FormInput[] = [];
+
+  constructor() {
+    makeObservable(this, { validated: observable, validate: action, reset: action });
+  }
 
   /** Returns the way to leave the form (when the input goes away). */
   register(input: FormInput): () => void {
@@ -19,11 +27,17 @@ export class FormKey {
 
   /** Validates every input, so each shows its message, and focuses the first that failed. */
   validate(): boolean {
+    this.validated = true;
     let firstFailed: FormInput | undefined;
     for (const input of [...this._inputs]) {
       if (!input.validate()) firstFailed ??= input;
     }
     firstFailed?.focus();
     return firstFailed === undefined;
+  }
+
+  /** A form built afresh shows no message until it is validated again. */
+  reset(): void {
+    this.validated = false;
   }
 }

@@ -18,4 +18,6 @@ export type FormOwner = {
   readonly formControllers: IObservableArray<RequestFormController<unknown>>;
   readonly formKey: FormKey;
   readonly formBuilder: IRequestFormBuilder;
+  /** The first field controller whose field has this property name, when it is of the kind asked for. */
+  findController<C>(propertyName: string, kind: abstract new (...args: never[]) => C): C | undefined;
 };

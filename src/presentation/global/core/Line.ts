@@ -2,6 +2,10 @@ import type { IRequestForm } from './IRequestForm';
 
 /** One line of a repeating-lines field: its column views and, parallel to them, their controllers. */
 export class Line {
+  private static _count = 0;
+  /** Stable while the line lives, so removing a line above leaves the others' inputs in place. */
+  readonly key = `line-${++Line._count}`;
+
   constructor(readonly views: readonly IRequestForm[]) {}
 
   get controllers() {

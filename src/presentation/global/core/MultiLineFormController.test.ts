@@ -84,4 +84,19 @@ describe('repeating lines', () => {
     for (const box of boxes) box.setText('after close');
     expect(boxes.map((b) => b.text)).toEqual(['', '']);
   });
+
+  it('removes an added line from the body and closes its columns, but never the first line', () => {
+    const { lines } = linesOf([fieldJson('n', 'String', { defaultValue: 'first' })]);
+    lines.addNewLine();
+    lines.addNewLine();
+    const [first, second, third] = lines.lines;
+    (second.controllers[0] as TextRequestFormController).textController.setText('2');
+    (third.controllers[0] as TextRequestFormController).textController.setText('3');
+    lines.removeLine(second);
+    lines.removeLine(first);
+    expect(stringifyJson(lines.absFormValue)).toBe('[{"n":"first"},{"n":"3"}]');
+    const box = (second.controllers[0] as TextRequestFormController).textController;
+    box.setText('after removal');
+    expect(box.text).toBe('2');
+  });
 });

@@ -13,7 +13,7 @@ export class MultiLineFormController extends DefaultRequestFormController<never>
     private readonly _owner: FormOwner,
   ) {
     super(requestForm);
-    makeObservable(this, { addNewLine: action });
+    makeObservable(this, { addNewLine: action, removeLine: action });
   }
 
   private get _columns(): readonly FormModel[] {
@@ -29,6 +29,13 @@ export class MultiLineFormController extends DefaultRequestFormController<never>
     const builder = this._owner.formBuilder;
     const views = this._columns.map((c) => builder.buildAddedLineColumn(c.copyForNewLine(), this._owner));
     this.lines.push(new Line(views));
+  }
+
+  /** Takes an added line out of the table and the body, closing its columns; the first line stays. */
+  removeLine(line: Line): void {
+    if (this.lines.indexOf(line) < 1) return;
+    this.lines.remove(line);
+    for (const controller of line.controllers) controller.onClose();
   }
 
   override get absFormValue(): Map<string, unknown>[] {

@@ -15,7 +15,7 @@ const read = (body: unknown) => AllRequestsResponse.fromJson(parseJson(JSON.stri
 afterEach(() => setTableLanguage('en'));
 
 describe('AllRequestsResponse', () => {
-  it('reads the tree to any depth, in order, and finds a node by its id path', () => {
+  it('reads the tree to any depth, in order, and finds a node by its places', () => {
     const res = read([
       node('1', {
         iconUrl: '/static/icons/a.svg',
@@ -31,8 +31,19 @@ describe('AllRequestsResponse', () => {
       ['3', null, true],
       ['4', '5', true],
     ]);
-    expect(res.nodeAt(['1', '11', '111'])?.requests?.map((r) => r.id)).toEqual(['1111']);
-    expect(res.nodeAt(['1', '99'])).toBeUndefined();
+    expect(res.nodesAt([0, 0, 0])?.map((r) => r.id)).toEqual(['1', '11', '111']);
+    expect(res.nodesAt([0, 1])).toBeUndefined();
+    expect(res.nodesAt([3, 0])).toBeUndefined();
+  });
+
+  it('tells siblings with the same, an empty or an odd id apart by their place', () => {
+    const res = read([
+      node('7', { sub: [node('a')] }),
+      node('7', { sub: [node('b')] }),
+      node('', { sub: [node('c')] }),
+      node('x~/y', { sub: [node('d')] }),
+    ]);
+    expect([1, 2, 3].map((i) => res.nodesAt([i, 0])?.at(-1)?.id)).toEqual(['b', 'c', 'd']);
   });
 
   it('names a node by the interface language without falling back', () => {

@@ -10,15 +10,19 @@ export class AllRequestsResponse {
     return new AllRequestsResponse(readWith(z.array(Request.schema), json));
   }
 
-  /** The node reached by following these ids from the top level; none when the path leads nowhere. */
-  nodeAt(path: readonly string[]): Request | undefined {
+  /**
+   * The nodes met on the way down by these places (each an index into its level), the last one being the
+   * node asked for; none when a place leads nowhere. Ids may repeat or be empty, places cannot.
+   */
+  nodesAt(places: readonly number[]): Request[] | undefined {
     let level: readonly Request[] | null = this.requests;
-    let node: Request | undefined;
-    for (const id of path) {
-      node = level?.find((r) => r.id === id);
+    const nodes: Request[] = [];
+    for (const place of places) {
+      const node: Request | undefined = level?.[place];
       if (!node) return undefined;
+      nodes.push(node);
       level = node.requests;
     }
-    return node;
+    return nodes;
   }
 }

@@ -1,12 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';
+import { displayDate, t } from '@/localization';
 import { tableLanguage } from '@/localization/translationTables';
-import type { DateRequestFormController } from '@/presentation/global/core/DateRequestFormController';
-import { yMd } from './displayFormats';
+import { DateRequestFormController } from '@/presentation/global/core/DateRequestFormController';
+import type { FormOwner } from '@/presentation/global/core/FormOwner';
+import { datePickerRange, pairStartName } from './datePickerRange';
 import { PickerInput } from './PickerInput';
 import { pickDate } from './pickers';
 
-type Props = { model: FormModel; controller: DateRequestFormController };
+type Props = { model: FormModel; controller: DateRequestFormController; owner: FormOwner };
 
 // Inline, since hundreds of date fields may show at once and a drawn SVG costs far less than an icon component.
 const calendar = (
@@ -16,24 +19,45 @@ const calendar = (
   </svg>
 );
 
-const earliest = new Date(1900, 0, 1);
-const aheadMs = 10_368_000_000;
+/** The start of the pair this field ends, among the form's own fields (not those of a repeating line). */
+function pairStart(owner: FormOwner, model: FormModel, controller: DateRequestFormController) {
+  const name = pairStartName(model);
+  if (name === undefined || !owner.formControllers.includes(controller)) return undefined;
+  return owner.findController(name, DateRequestFormController)?.value;
+}
 
-/** A date picked from the calendar, shown in the locale's short numeric form; read-only does not apply. */
-export function DateForm({ model, controller }: Props) {
-  const [latest] = useState(() => new Date(Date.now() + aheadMs));
+/**
+ * A date picked from the calendar, shown as the interface language writes dates; read-only does not apply.
+ * The end of a from/to pair opens at the start's day, offers no day before it, and refuses an earlier one.
+ */
+export const DateForm = observer(function DateForm({ model, controller, owner }: Props) {
+  const [now] = useState(() => new Date());
+  const language = tableLanguage();
   const open = async () => {
-    const language = tableLanguage();
+    const start = pairStart(owner, model, controller);
+    const { min, max } = datePickerRange(now, start);
     const date = await pickDate({
       label: model.localizedName,
-      initial: controller.value ?? new Date(),
-      min: earliest,
-      max: latest,
+      initial: controller.value ?? start ?? new Date(),
+      min,
+      max,
       language,
     });
-    if (!date) return;
-    controller.onFormValueChanged(date);
-    controller.textController.setText(yMd(date, language));
+    if (date) controller.onFormValueChanged(date);
   };
-  return <PickerInput model={model} box={controller.textController} icon={calendar} onOpen={open} />;
-}
+  const check = () => {
+    const start = pairStart(owner, model, controller);
+    const end = controller.value;
+    return start && end && end.getTime() < start.getTime() ? t('date_before_start') : undefined;
+  };
+  return (
+    <PickerInput
+      model={model}
+      text={controller.value ? displayDate(controller.value, language) : ''}
+      read={() => controller.value}
+      check={check}
+      icon={calendar}
+      onOpen={open}
+    />
+  );
+});

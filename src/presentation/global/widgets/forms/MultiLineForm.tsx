@@ -8,7 +8,7 @@ import './formFields.css';
 
 type Props = { model: FormModel; controller: MultiLineFormController };
 
-/** A table filled in line by line: a card per line, and a button that adds one. */
+/** A table filled in line by line: a card per line, a button that adds one, and one on each added line that removes it. */
 export const MultiLineForm = observer(function MultiLineForm({ model, controller }: Props) {
   const t = useT();
   return (
@@ -37,7 +37,26 @@ export const MultiLineForm = observer(function MultiLineForm({ model, controller
         </button>
       </div>
       {controller.lines.map((line, i) => (
-        <div key={i} className="form-line-card">
+        <div key={line.key} className="form-line-card">
+          {i > 0 && (
+            <button
+              type="button"
+              className="form-line-remove"
+              aria-label={`${t('remove_line')} ${i + 1}: ${model.localizedName}`}
+              onClick={() => controller.removeLine(line)}
+            >
+              <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+                <path
+                  d="M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v5.5M13.5 10.5v5.5"
+                  fill="none"
+                  stroke="currentColor"
+                  strokeWidth="1.6"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              </svg>
+            </button>
+          )}
           <FormFieldsRow views={line.views} />
         </div>
       ))}

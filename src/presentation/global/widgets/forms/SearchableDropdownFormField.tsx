@@ -17,6 +17,19 @@ type Props<T> = {
   handle?: Ref<DropdownFieldHandle>;
 };
 
+const checkMark = (
+  <svg className="dropdown-row-check" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+    <path
+      d="M5 12.5l4.5 4.5L19 7.5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2.2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
 /** The app's dropdown field: the searchable dropdown with the forms' look and texts. */
 export function SearchableDropdownFormField<T>(props: Props<T>) {
   const [controller] = useState(() => new DropdownEditingController<T>(props.chosen));
@@ -33,7 +46,12 @@ export function SearchableDropdownFormField<T>(props: Props<T>) {
       search={props.search}
       handle={props.handle}
       display={(option) => <span className="dropdown-chosen">{option ? props.displayName(option) : ''}</span>}
-      row={(option) => <span className="dropdown-row-title">{props.displayName(option)}</span>}
+      row={(option, _index, _highlighted, chosen) => (
+        <>
+          <span className="dropdown-row-title">{props.displayName(option)}</span>
+          {chosen && checkMark}
+        </>
+      )}
       emptyText="No matching found!"
     />
   );

@@ -25,7 +25,7 @@ export const TextForm = observer(function TextForm({ model, controller }: Props)
   }, [ref, value]);
   return (
     <div className="form-field" data-field={model.propertyName}>
-      <FieldLabel id={labelId} text={model.localizedName} wraps />
+      <FieldLabel id={labelId} text={model.localizedName} />
       <textarea
         {...input}
         className={`${input.className} form-text-area`}

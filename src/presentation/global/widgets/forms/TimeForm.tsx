@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import { tableLanguage } from '@/localization/translationTables';
 import type { TimeFormController } from '@/presentation/global/core/TimeFormController';
@@ -10,13 +11,18 @@ type Props = { model: FormModel; controller: TimeFormController };
 const noon = { hour: 12, minute: 0 };
 
 /** A time picked from the time wheel, shown as 24-hour hour and minute; read-only does not apply. */
-export function TimeForm({ model, controller }: Props) {
+export const TimeForm = observer(function TimeForm({ model, controller }: Props) {
+  const language = tableLanguage();
   const open = async () => {
-    const language = tableLanguage();
     const time = await pickTime({ label: model.localizedName, initial: controller.value ?? noon, language });
-    if (!time) return;
-    controller.onFormValueChanged(time);
-    controller.textController.setText(Hm(time, language));
+    if (time) controller.onFormValueChanged(time);
   };
-  return <PickerInput model={model} box={controller.textController} onOpen={open} />;
-}
+  return (
+    <PickerInput
+      model={model}
+      text={controller.value ? Hm(controller.value, language) : ''}
+      read={() => controller.value}
+      onOpen={open}
+    />
+  );
+});

@@ -3,7 +3,7 @@ import { defineCustomElement as defineDatetime } from '@ionic/core/components/io
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { t } from '@/localization';
 import type { TimeOfDay } from '@/presentation/global/core/formDateTime';
-import { localeTag } from './displayFormats';
+import { intlLocale } from '@/localization';
 import './pickers.css';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -27,7 +27,7 @@ async function pick(setup: PickerSetup): Promise<string | undefined> {
   Object.assign(datetime, {
     presentation: setup.presentation,
     value: setup.value,
-    locale: localeTag(setup.language),
+    locale: intlLocale(setup.language),
     showDefaultButtons: true,
     doneText: t('Ok'),
     cancelText: t('Cancel'),
