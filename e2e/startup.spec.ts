@@ -14,6 +14,32 @@ test.describe('start-up', () => {
     await expect(page.locator('.transition-up-logo')).toHaveCount(0);
   });
 
+  test('the company directory and the push token are asked for only once the login logo is drawn', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const calls: { url: string; logoDrawn: boolean }[] = [];
+      (window as unknown as { calls: typeof calls }).calls = calls;
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const logo = document.querySelector<HTMLImageElement>('[data-screen="LoginScreen"] .login-logo');
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        calls.push({ url, logoDrawn: !!logo?.complete && logo.naturalWidth > 0 && logo.isConnected });
+        return send(input, init);
+      };
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    const calls = () => page.evaluate(() => (window as unknown as { calls: { url: string }[] }).calls);
+    await expect
+      .poll(async () => (await calls()).map((c) => new URL(c.url).pathname.split('/').pop()))
+      .toEqual(expect.arrayContaining(['token', 'api_servers']));
+    const early = (
+      await page.evaluate(() => (window as unknown as { calls: { url: string; logoDrawn: boolean }[] }).calls)
+    ).filter((c) => !c.logoDrawn);
+    expect(early).toEqual([]);
+  });
+
   test('a stored Arabic choice starts right to left in Cairo, with no English text on the way', async ({
     page,
   }) => {
@@ -37,18 +63,36 @@ test.describe('start-up', () => {
   });
 
   test('an unreadable stored session clears the whole secure store and opens login', async ({ page }) => {
+    const pushToken = () =>
+      page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/_push/token'));
+    const firstToken = pushToken();
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
+    await firstToken;
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('talvo.secure.devPushToken')))
+      .not.toBeNull();
     await page.evaluate(() => {
       localStorage.setItem('talvo.secure.LoginResponse', 'bm90IHNlYWxlZA==');
       localStorage.setItem('talvo.secure.loginBiometric', 'bm90IHNlYWxlZCBlaXRoZXI=');
       localStorage.setItem('talvo.kv.slug', '"nile"');
     });
+    // The device's push token went with the clear too: the app, started afresh, asks for a new one
+    // once its first page is up, and that new one is all the store holds.
+    const secondToken = pushToken();
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    const left = await page.evaluate(() => Object.keys(localStorage).sort());
-    expect(left.filter((k) => k.startsWith('talvo.secure.'))).toEqual([]);
-    expect(left).toContain('talvo.kv.slug');
+    await secondToken;
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((k) => k.startsWith('talvo.secure.'))
+            .sort(),
+        ),
+      )
+      .toEqual(['talvo.secure.devPushToken']);
+    expect(await page.evaluate(() => Object.keys(localStorage))).toContain('talvo.kv.slug');
   });
 
   test('reloading a page other than the splash takes the start-up logo away', async ({ page }) => {

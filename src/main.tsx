@@ -6,7 +6,7 @@ import { startUp } from '@/app/startUp';
 import '@/app/browserTestHooks';
 import { logger } from '@/core/logger/logger';
 import { yieldToMain } from '@/core/scheduling/yieldToMain';
-import { firstPageShown } from '@/navigation/firstPageShown';
+import { firstPageShown } from '@/core/navigation/firstPageShown';
 import { platform } from '@/platform';
 
 async function main(): Promise<void> {

@@ -1,11 +1,18 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry/registry';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import { installFakePlatform } from '@/platform';
 import { pushMessaging } from './pushMessaging';
-import { startUp } from './startUp';
+import { startPush, startUp } from './startUp';
+
+// A first page of each test's own, which only that test lets settle.
+const firstPage = vi.hoisted(() => ({ settled: Promise.resolve(), settle: () => undefined as void }));
+vi.mock('@/core/navigation/firstPageShown', () => ({ firstPageSettled: () => firstPage.settled }));
+beforeEach(() => {
+  firstPage.settled = new Promise<void>((resolve) => (firstPage.settle = resolve));
+});
 
 function fakes(version = '1.0.90') {
   const log: string[] = [];
@@ -40,9 +47,6 @@ describe('startUp', () => {
     await startUp();
     const order = [
       'portrait',
-      'push core',
-      'notifications',
-      'background handler',
       'kv.init',
       'kv.write app_locale',
       'version',
@@ -53,6 +57,22 @@ describe('startUp', () => {
     expect(registry.lookup(LocalizationServiceController).language).toBe('en');
   });
 
+  it('sets push up only once the first page has settled, in order', async () => {
+    const { log } = fakes();
+    await startUp();
+    const push = ['push core', 'notifications', 'background handler'];
+    expect(log.filter((l) => push.includes(l))).toEqual([]);
+    firstPage.settle();
+    await vi.waitFor(() => expect(log.filter((l) => push.includes(l))).toEqual(push));
+  });
+
+  it('leaves the app running without push when the push core cannot start', async () => {
+    const { log } = fakes();
+    vi.spyOn(pushMessaging, 'initCore').mockRejectedValue(new Error('no push'));
+    await expect(startPush()).resolves.toBeUndefined();
+    expect(log).not.toContain('notifications');
+  });
+
   it('starts in the stored language', async () => {
     const { p } = fakes();
     p.keyValue.saved.set('app_locale', JSON.stringify('ar'));
@@ -60,9 +80,8 @@ describe('startUp', () => {
     expect(registry.lookup(LocalizationServiceController).language).toBe('ar');
   });
 
-  it('goes on when the notification set-up fails, and stops on an unreadable version', async () => {
+  it('stops on an unreadable version', async () => {
     fakes('1.0.x');
-    vi.spyOn(pushMessaging, 'startNotificationService').mockRejectedValue(new Error('no push'));
     await expect(startUp()).rejects.toThrow('Not a version');
   });
 

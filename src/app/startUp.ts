@@ -1,11 +1,26 @@
 import { setupIonicReact } from '@ionic/react';
 import { logger } from '@/core/logger/logger';
+import { firstPageSettled } from '@/core/navigation/firstPageShown';
 import { registry } from '@/core/registry/registry';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import { MigrationVersionUtil } from '@/migration/MigrationVersionUtil';
 import { loadPlatform, platform } from '@/platform';
 import { pushMessaging } from './pushMessaging';
+
+/** The push steps of start-up, in order; a failure leaves the app running without push. */
+export async function startPush(): Promise<void> {
+  try {
+    await pushMessaging.initCore();
+  } catch (e) {
+    logger.warn('push set-up failed', e);
+    return;
+  }
+  pushMessaging
+    .startNotificationService()
+    .catch((e: unknown) => logger.warn('notification set-up failed', e));
+  pushMessaging.registerBackgroundHandler();
+}
 
 /** Everything before the first view, in this order; a rejection means the app root must not be shown. */
 export async function startUp(): Promise<void> {
@@ -15,11 +30,8 @@ export async function startUp(): Promise<void> {
   setupIonicReact({ hardwareBackButton: false });
   // The global error view is part of the root and of every page (GlobalErrorView).
   platform.orientation.lockPortrait().catch((e: unknown) => logger.warn('portrait lock failed', e));
-  await pushMessaging.initCore();
-  pushMessaging
-    .startNotificationService()
-    .catch((e: unknown) => logger.warn('notification set-up failed', e));
-  pushMessaging.registerBackgroundHandler();
+  // Push set-up, with its token request, waits for the first page: it must not compete with that page's paint.
+  void firstPageSettled().then(startPush);
   await platform.keyValue.init();
   // The secure store was chosen, with its options, when the platform was.
   const localization = new LocalizationService(platform.keyValue);

@@ -4,7 +4,7 @@ import { GlobalErrorView } from '@/app/GlobalErrorView';
 import { RouteScope } from '@/core/registry/RouteScope';
 import { platform } from '@/platform';
 import type { AppPage } from './AppPages';
-import { markFirstPageShown } from './firstPageShown';
+import { markFirstPageShown } from '@/core/navigation/firstPageShown';
 import { forgetFailedPage, preparePage } from './preparePage';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { usePageLife } from './usePageLife';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { stringifyJson } from '@/core/json/stringifyJson';
 import { logger } from '@/core/logger/logger';
-import { afterNextPaint } from '@/core/scheduling/afterNextPaint';
+import { firstPageSettled } from '@/core/navigation/firstPageShown';
 import { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
@@ -23,7 +23,7 @@ export type LoginDeps = {
   /** Fetched with the first outcome to show: the screen paints without it. */
   ui(): Promise<LoginUi>;
   wait(ms: number): Promise<void>;
-  /** Resolves once the screen that built the controller has been painted. */
+  /** Resolves once the screen is up, so that the directory request does not hold back its first paint. */
   painted(): Promise<void>;
 };
 
@@ -34,7 +34,7 @@ const minimumSpinnerMs = 1000;
 const defaultDeps: LoginDeps = {
   ui: async () => (await import('./overlayLoginUi')).overlayLoginUi,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  painted: () => new Promise((resolve) => afterNextPaint(resolve)),
+  painted: firstPageSettled,
 };
 
 export class LoginController {
@@ -74,7 +74,6 @@ export class LoginController {
   }
 
   async onInit(): Promise<void> {
-    // The directory is asked for once the screen is up, so that the request does not hold back its first paint.
     await this.deps.painted();
     await this.getCompanies();
     const canCheck = await this.localAuth.hasBiometrics();
