@@ -45,13 +45,7 @@ describe('startUp', () => {
   it('runs the steps in order, registering localization before reading the version and migrating', async () => {
     const { log } = fakes();
     await startUp();
-    const order = [
-      'portrait',
-      'kv.init',
-      'kv.write app_locale',
-      'version',
-      'kv.write Migration1.0.85',
-    ];
+    const order = ['portrait', 'kv.init', 'kv.write app_locale', 'version', 'kv.write Migration1.0.85'];
     expect(log.filter((l) => order.includes(l))).toEqual(order);
     expect(registry.isRegistered(LocalizationService)).toBe(true);
     expect(registry.lookup(LocalizationServiceController).language).toBe('en');
