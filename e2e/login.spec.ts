@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { demo, expect, test } from './fixtures';
+import { openTab, shownTab } from './support/home';
 import { fillLogin, loginButton, loginField, openLogin, signIn, type Language } from './support/signIn';
 import { storedText } from './support/storedText';
 import { addVirtualAuthenticator } from './support/webAuthn';
@@ -163,6 +164,48 @@ for (const language of ['en', 'ar'] as const) {
     });
   });
 }
+
+test("a megabyte of server message shows as its first thousand characters and '…'", async ({ page }) => {
+  const message = 'Refused. '.repeat(120_000);
+  await page.route('**/v2/sessions/', (route) =>
+    route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message }) }),
+  );
+  await openLogin(page);
+  await fillLogin(page);
+  await loginButton(page).tap();
+  await expect(page.locator('ion-toast .toast-message')).toHaveText(`${message.slice(0, 1000)}…`);
+  await expect(loginButton(page)).toBeEnabled();
+});
+
+test('the form offers the company of the last sign-in on this device, never the user name or password', async ({
+  page,
+}) => {
+  const logOut = async () => {
+    await openTab(page, 1);
+    await shownTab(page).locator('.settings-logout ion-button').tap();
+    await expect(page).toHaveURL(/\/login$/);
+  };
+  await signIn(page, { company: 'NILE' });
+  await logOut();
+  await expect(loginField(page, 'company')).toHaveValue('nile');
+  await expect(loginField(page, 'user')).toHaveValue('');
+  await expect(loginField(page, 'password')).toHaveValue('');
+
+  // A second person on the same phone types their own company over the offered one.
+  await fillLogin(page, { company: 'delta', user: 'samir' });
+  await loginButton(page).tap();
+  await expect(page).toHaveURL(/\/Home$/);
+  await logOut();
+  await expect(loginField(page, 'company')).toHaveValue('delta');
+  await expect(loginField(page, 'user')).toHaveValue('');
+
+  // Offered again after a restart, and kept as the company alone.
+  await page.reload();
+  await expect(loginField(page, 'company')).toHaveValue('delta');
+  const stored = await storedText(page);
+  expect(stored).toContain('talvo.kv.last_company="delta"');
+  expect(stored).not.toContain('samir');
+});
 
 test.describe('fingerprint sign-in', () => {
   test('enrol after a password sign-in, reload, and sign in with the fingerprint', async ({

@@ -8,6 +8,8 @@ export const StorageKeys = {
   notificationEnabled: 'notification_enabled',
   forgotPasswordResponse: 'ForgotPasswordRespose',
   policy: 'policy',
+  /** The company of the last sign-in on this device, offered by the login form; no secret, so it stays at logout. */
+  lastCompany: 'last_company',
   migration: (version: string): `Migration${string}` => `Migration${version}`,
   // secure store
   loginResponse: 'LoginResponse',

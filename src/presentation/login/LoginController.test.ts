@@ -150,6 +150,7 @@ describe('LoginController sign-in', () => {
       'kv.write companies',
       'login',
       'kv.write slug',
+      'kv.write last_company',
       'secure.write LoginResponse',
       'getEmployee',
       'kv.write employeeData',
@@ -161,6 +162,15 @@ describe('LoginController sign-in', () => {
     });
     expect(fakes.keyValue.getMap(StorageKeys.employeeData)).toMatchObject({ id: 1042 });
     expect(home.states.map((s) => s.isSuccess)).toEqual([true]);
+  });
+
+  it('offers the company of the last sign-in, and a sign-in to another company replaces it', async () => {
+    await fakes.keyValue.write(StorageKeys.lastCompany, 'nile');
+    const controller = await started();
+    expect([controller.companyName, controller.userName, controller.password]).toEqual(['nile', '', '']);
+    typeIn(controller, 'Delta');
+    await controller.login(landed().onSuccess, true);
+    expect(fakes.keyValue.getString(StorageKeys.lastCompany)).toBe('delta');
   });
 
   it('applies every directory entry with the slug in turn; the later address wins', async () => {
@@ -236,6 +246,7 @@ describe('LoginController sign-in', () => {
       'wrong',
     ]);
     expect(fakes.secure.values.has(StorageKeys.loginResponse)).toBe(false);
+    expect(fakes.keyValue.has(StorageKeys.lastCompany)).toBe(false);
   });
 
   it('a 200 with "success" false shows the error alert with the server message', async () => {

@@ -74,6 +74,8 @@ export class LoginController {
   }
 
   async onInit(): Promise<void> {
+    // Offered before the first paint: the form shows it from its first frame.
+    this.setCompanyName(platform.keyValue.getString(StorageKeys.lastCompany) ?? '');
     await this.deps.painted();
     await this.getCompanies();
     const canCheck = await this.localAuth.hasBiometrics();
@@ -121,6 +123,7 @@ export class LoginController {
     const response = state.getDataWrapper();
     if (response?.success === true) {
       await platform.keyValue.write(StorageKeys.slug, companyName);
+      await platform.keyValue.write(StorageKeys.lastCompany, companyName);
       await this._successSequence(state, response, onSuccess, offerBiometric, {
         companyName,
         userName,

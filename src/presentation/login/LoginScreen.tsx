@@ -33,7 +33,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const controller = useController(LoginController);
   const t = useT();
   useDocumentTitle(t('LOGIN'));
-  const [company, setCompany] = useState('');
+  const [company, setCompany] = useState(() => controller.companyName);
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const form = useFormErrors(rules, { company, user, password });
