@@ -22,12 +22,35 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await expect(tab.locator('ion-title')).toHaveText(language === 'ar' ? 'الإعدادات' : 'App Settings');
       await expect(tab.locator('.profile-widget-name')).toHaveText('Ahmed Samir');
       await expect(tab.locator('.profile-widget-picture')).toHaveAttribute('src', /avatars\/ahmed/);
-      // The change-password arrow points along the reading direction.
+      // The change-password and privacy policy arrows point along the reading direction.
       const arrow = tab.locator('.setting-tile-trail [data-turned]');
-      await expect(arrow).toHaveCount(language === 'ar' ? 1 : 0);
+      await expect(arrow).toHaveCount(language === 'ar' ? 2 : 0);
       await shot(page, `settings-${language}`);
       await tab.locator('.profile-widget-link').tap();
       await expect(shownTab(page)).toHaveAttribute('data-tab', '3');
+    });
+
+    test('the privacy policy opens from settings, and accepting it returns to settings', async ({ page }) => {
+      await signIn(page, { language });
+      await openTab(page, 1);
+      const tile = shownTab(page).locator('.setting-tile', {
+        hasText: language === 'ar' ? 'سياسة الخصوصية' : 'Privacy Policy',
+      });
+      await tile.tap();
+      await expect(page).toHaveURL(/\/PrivacyPolicyView\?from=settings$/);
+      await expect(page.locator('.policy-text')).toBeVisible();
+      await shot(page, `privacy-from-settings-${language}`);
+      await page.locator('.policy-page ion-back-button').tap();
+      await expect(page).toHaveURL(/\/Home$/);
+      await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
+
+      await settle(page);
+      await tile.tap();
+      await page.locator('.policy-accept').tap();
+      await expect(page).toHaveURL(/\/Home$/);
+      await expect(shownTab(page)).toHaveAttribute('data-tab', '1');
+      expect(await stored(page, 'talvo.kv.policy')).toBe('true');
+      expect(await stored(page, 'talvo.secure.LoginResponse')).not.toBeNull();
     });
 
     test('the notifications switch follows the server: a refusal flips it back', async ({ page }) => {

@@ -22,6 +22,7 @@ export const en_US = {
   yes: 'Yes',
   no: 'No',
   change_password: 'Change Password',
+  privacy_policy: 'Privacy Policy',
   New_Password: 'New Password',
   Old_Password: 'Old Password',
   // The separator is an Arabic tatweel (U+0640), not an underscore.
@@ -124,6 +125,8 @@ export const en_US = {
   last_check_out_date: 'Last Check Out',
   out_of_permitted_distance: 'You cannot apply attendance as you are far from the permitted distance',
   'you-applied-for-today': 'You applied attendance for today',
+  done_for_today: 'Done for today',
+  hours_worked: 'Hours worked',
   attendance_not_allowed:
     'Attendance cannot be applied from the app for your account. Please ask your HR department.',
   attendance_distance: 'About {distance} m away, accurate to {accuracy} m; you must be within {permitted} m',

@@ -1,10 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { IonIcon } from '@/presentation/global/widgets/ionic/IonIcon';
 import { IonToggle } from '@/presentation/global/widgets/ionic/IonToggle';
-import { notificationsOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { documentTextOutline, notificationsOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigation } from '@/core/navigation/navigator';
 import { AppRoutes } from '@/core/navigation/AppRoutes';
+import { policyFromSettingsPath } from '@/presentation/policy_privacy/policyPaths';
 import { useController } from '@/core/registry/useController';
 import { LocalizationServiceController, useT } from '@/localization';
 import { AppBackButton } from '@/presentation/global/widgets/AppBackButton';
@@ -19,13 +20,21 @@ import { AppSettingTile } from './AppSettingTile';
 import { ProfileWidget } from './ProfileWidget';
 import './AppSettings.css';
 
-/** The settings tab: picture and name, notifications, password change and logout. */
+/** The settings tab: picture and name, notifications, password change, the privacy policy and logout. */
 export const AppSettingsScreen = observer(function AppSettingsScreen() {
   const settings = useController(AppSettingsController);
   const home = useController(HomeController);
   const localization = useController(LocalizationServiceController);
   const t = useT();
   const employee = settings.employee;
+  const forwardArrow = (
+    <TintedIcon
+      src={assetUrl('assets/icons/arrow_forward.svg')}
+      color={AppColors.dark}
+      size={18}
+      turned={localization.language === 'ar'}
+    />
+  );
   return (
     <div className="home-tab-page settings-page">
       <TalvoAppBar
@@ -52,15 +61,14 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
             leading={
               <IonIcon icon={shieldCheckmarkOutline} className="setting-tile-icon" aria-hidden="true" />
             }
-            trailing={
-              <TintedIcon
-                src={assetUrl('assets/icons/arrow_forward.svg')}
-                color={AppColors.dark}
-                size={18}
-                turned={localization.language === 'ar'}
-              />
-            }
+            trailing={forwardArrow}
             onTap={() => navigation.toNamed(AppRoutes.changePassword)}
+          />
+          <AppSettingTile
+            title={t('privacy_policy')}
+            leading={<IonIcon icon={documentTextOutline} className="setting-tile-icon" aria-hidden="true" />}
+            trailing={forwardArrow}
+            onTap={() => navigation.toNamed(policyFromSettingsPath)}
           />
           <div className="settings-logout">
             <AppButton onPress={() => void home.logout()}>
