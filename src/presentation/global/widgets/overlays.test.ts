@@ -97,6 +97,22 @@ describe('the system back while a dialog is open', () => {
   );
 });
 
+describe('a server text of a megabyte', () => {
+  const long = 'x'.repeat(1_000_000);
+  const cut = `${'x'.repeat(1000)}…`;
+
+  it('is cut in a dialog', async () => {
+    void showAlert({ kind: 'error', text: long });
+    expect((await openAlert()).message).toBe(cut);
+  });
+
+  it('is cut in a toast', async () => {
+    await showToast({ message: long, color: '#000000', durationMs: 50 });
+    const toast = await waitFor(() => document.querySelector<HTMLIonToastElement>('ion-toast.talvo-toast'));
+    expect(toast.message).toBe(cut);
+  });
+});
+
 describe('showToast', () => {
   it('uses the given colours', async () => {
     await showToast({ message: 'Saved', color: '#00ff00', textColor: '#111111', durationMs: 50 });

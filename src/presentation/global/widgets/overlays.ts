@@ -1,6 +1,7 @@
 import { alertController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { cutText } from '@/core/text/cutText';
 import { t } from '@/localization';
 import { platform } from '@/platform';
 import { AppColors } from '@/styles/AppColors';
@@ -33,7 +34,7 @@ const defaultTitles: Record<AlertKind, string> = { success: 'Success!!!', error:
 const dismissedRole = 'backdrop';
 
 /**
- * A modal dialog shown without a view context; resolves with the closing role once it has fully closed.
+ * A modal dialog shown without a view context; its text is cut to what a dialog can show. resolves with the closing role once it has fully closed.
  * While it is open it takes the system back from the page under it: the back closes it or, for a dialog
  * that only its buttons may close, does nothing.
  */
@@ -43,7 +44,7 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
   const backdropDismiss = options.backdropDismiss ?? true;
   const alert = await alertController.create({
     header: options.title,
-    message: options.text,
+    message: options.text === undefined ? undefined : cutText(options.text),
     buttons: (options.buttons ?? []).map((b) => ({
       text: b.text,
       role: b.role,
@@ -93,11 +94,11 @@ export type ToastOptions = {
   durationMs?: number;
 };
 
-/** A short self-dismissing message at the bottom of the screen. */
+/** A short self-dismissing message at the bottom of the screen, cut to what a toast can show. */
 export async function showToast(options: ToastOptions): Promise<void> {
   defineToast();
   const toast = await toastController.create({
-    message: options.message,
+    message: cutText(options.message),
     duration: options.durationMs ?? 2000,
     position: 'bottom',
     cssClass: 'talvo-toast',
