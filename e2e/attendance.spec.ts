@@ -16,7 +16,8 @@ const texts = {
     success: 'Success',
     lastIn: 'Last Check In',
     lastOut: 'Last Check Out',
-    done: 'You applied attendance for today',
+    done: 'Done for today',
+    worked: 'Hours worked',
     distance: /^About 40 m away, accurate to 12 m; you must be within 150 m$/,
     again: 'Check my location again',
   },
@@ -27,7 +28,8 @@ const texts = {
     success: 'تم بنجاح',
     lastIn: 'آخر تسجيل حضور',
     lastOut: 'آخر تسجيل انصراف',
-    done: 'لقد سجلت الحضور لهذا اليوم',
+    done: 'اكتمل حضور اليوم',
+    worked: 'ساعات العمل',
     distance: /^على بعد 40 م تقريبا، بدقة 12 م؛ يجب أن تكون في حدود 150 م$/,
     again: 'تحقق من موقعي مرة أخرى',
   },
@@ -105,22 +107,71 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await button(page).tap();
     await closeAlert(page, t.success);
     expect(JSON.parse(applied[1]) as object).toMatchObject({ in_out: 'out' });
-    await expect(notices(page)).toContainText(t.done);
-    await expect(page.getByTestId('attendance-last-time')).toContainText(t.lastOut);
-    await expect(button(page)).toHaveText(t.checkIn);
-    await button(page).tap();
-    await closeAlert(page, 'Error!!!', t.done);
+    await expect(button(page)).toHaveText(t.done);
+    await expect(button(page)).toBeDisabled();
+    await expect(page.getByTestId('attendance-day')).toContainText(t.lastIn);
+    await expect(page.getByTestId('attendance-day')).toContainText(t.lastOut);
+    await expect(page.getByTestId('attendance-day')).toContainText(t.worked);
     expect(applied).toHaveLength(2);
-    await shot(page, `attendance-done-${language}`);
 
     // Opened again, the screen starts afresh from the server's view of today.
     await page.goBack();
     await expect(page).toHaveURL(/\/Home$/);
     await settle(page);
     await page.locator('.home-tile', { hasText: t.tile }).tap();
-    await expect(notices(page)).toContainText(t.done);
+    await expect(button(page)).toHaveText(t.done);
+    await expect(button(page)).toBeDisabled();
+  });
+
+  test(`a finished day in ${language} shows both times and the hours worked, and asks for no position`, async ({
+    page,
+    context,
+  }) => {
+    await place(context, north(40));
+    const now = new Date();
+    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    await page.route('**/geo_attendance_status*', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          success: true,
+          data: {
+            geoAttendanceStatus: { intime: `${day}T08:55:00`, outtime: `${day}T17:25:00`, status: 'out' },
+          },
+        }),
+      }),
+    );
+    const located = callsTo(page, '/geo_attendance_info', 'GET');
+    await openAttendance(page, language);
+    await expect(button(page)).toHaveText(t.done);
+    await expect(button(page)).toBeDisabled();
+    const summary = page.getByTestId('attendance-day');
+    await expect(summary).toContainText(`${t.lastIn}${day} 08:55 AM`);
+    await expect(summary).toContainText(`${t.lastOut}${day} 05:25 PM`);
+    await expect(summary).toContainText(`${t.worked}08:30:00`);
+    await expect(clock(page)).toHaveText('08:30:00');
+    await shot(page, `attendance-done-${language}`);
+    // The work location would have been asked for straight after the status, before the screen settled.
+    expect(located).toEqual([]);
   });
 }
+
+test("a refusal with a megabyte of message shows its first thousand characters and '…'", async ({
+  page,
+  context,
+}) => {
+  const message = 'Not today. '.repeat(100_000);
+  await page.route('**/apply_attendance', (route) =>
+    route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message }) }),
+  );
+  await place(context, north(40));
+  await openAttendance(page);
+  await button(page).tap();
+  await closeAlert(page, 'Error!!!', `${message.slice(0, 1000)}…`);
+  await expect(button(page)).toHaveText(texts.en.checkIn);
+});
 
 test('exactly at the permitted distance counts as inside (in Arabic)', async ({ page, context }) => {
   // Standing on the work location with a permitted distance of 0 m: equal, so in range.

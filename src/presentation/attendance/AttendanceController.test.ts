@@ -108,14 +108,18 @@ describe('AttendanceController start', () => {
   });
 
   it.each([
-    ['nothing today', null, null, 'absent', false, true],
-    ['checked in', '2026-12-20T08:55:00', null, 'in', true, true],
-    ['both times', '2026-12-20T08:55:00', '2026-12-20T13:00:00', 'out', false, false],
-    ['a check-out only, status "in"', null, '2026-12-20T13:00:00', 'in', true, true],
-    ['a check-out only, status "IN"', null, '2026-12-20T13:00:00', 'IN', false, true],
-  ])('reads %s', async (_case, intime, outtime, status, isCheckedIn, canApply) => {
+    ['nothing today', null, null, 'absent', false, true, undefined],
+    ['checked in', '2026-12-20T08:55:00', null, 'in', true, true, undefined],
+    ['both times', '2026-12-20T08:55:00', '2026-12-20T13:00:00', 'out', false, false, '04:05:00'],
+    ['a check-out only, status "in"', null, '2026-12-20T13:00:00', 'in', true, true, undefined],
+    ['a check-out only, status "IN"', null, '2026-12-20T13:00:00', 'IN', false, true, undefined],
+  ])('reads %s', async (_case, intime, outtime, status, isCheckedIn, canApply, worked) => {
     const c = await start({ status: [() => statusOf(intime, outtime, status)] });
     expect([c.isCheckedIn, c.canApply]).toEqual([isCheckedIn, canApply]);
+    expect(c.workedMs === undefined ? undefined : clockText(c.workedMs)).toBe(worked);
+    // A finished day neither asks where the phone is nor offers the button.
+    expect(fakes.geolocation.positionsTaken).toBe(canApply ? 1 : 0);
+    expect(c.buttonEnabled).toBe(canApply);
     expect(c.lastCheckIn).toEqual(intime ? new Date(2026, 11, 20, 8, 55) : undefined);
     expect(c.lastCheckOut).toEqual(outtime ? new Date(2026, 11, 20, 13, 0) : undefined);
     c.onClose();
@@ -286,6 +290,7 @@ describe('AttendanceController applying', () => {
     expect([c.isCheckedIn, c.canApply, c.stopWatch.isRunning]).toEqual([false, false, false]);
     expect(clockText(c.stopWatch.elapsedMs)).toBe('02:00:00');
     expect(c.lastCheckOut).toEqual(new Date(2026, 11, 20, 14, 6));
+    expect([clockText(c.workedMs!), c.buttonEnabled]).toEqual(['02:01:00', false]);
     await c.press();
     expect(log.filter((l) => l.startsWith('apply'))).toHaveLength(1);
     expect(ui.alerts).toEqual(['success Success', 'error (default): You applied attendance for today']);

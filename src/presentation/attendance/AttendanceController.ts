@@ -63,6 +63,7 @@ export class AttendanceController {
       locating: observable,
       applying: observable,
       geoInfo: computed,
+      workedMs: computed,
       buttonEnabled: computed,
       _set: action,
     });
@@ -77,7 +78,8 @@ export class AttendanceController {
     // Without today's status the direction of the button is unknown, so nothing further starts.
     if (!(await this._getAttendanceStatus())) return;
     this._handleTimer();
-    await this._getAttendanceGeoInfo();
+    // A finished day takes nothing more, so the phone's position is not asked for.
+    if (this.canApply) await this._getAttendanceGeoInfo();
   }
 
   onClose(): void {
@@ -94,9 +96,15 @@ export class AttendanceController {
     return platform.geolocation.settingsPlace;
   }
 
-  /** In range of a work location that loaded, with today's status known. */
+  /** Today's check-in to check-out, once the day has both; undefined before that. */
+  get workedMs(): number | undefined {
+    if (this.canApply || !this.lastCheckIn || !this.lastCheckOut) return undefined;
+    return Math.max(0, this.lastCheckOut.getTime() - this.lastCheckIn.getTime());
+  }
+
+  /** In range of a work location that loaded, with today's status known and the day not finished. */
   get buttonEnabled(): boolean {
-    return this.isInRange && this.statusState?.isSuccess === true;
+    return this.isInRange && this.canApply && this.statusState?.isSuccess === true;
   }
 
   /** The button: apply in the shown direction, or say why not. */

@@ -71,10 +71,11 @@ export const AttendanceNotices = observer(function AttendanceNotices({ c }: { c:
   const failure =
     loadFailure(status, t('attendance_status_failed')) ??
     loadFailure(c.geoInfoState, t('attendance_location_failed'));
+  // A finished day takes nothing more: where the phone is no longer matters.
+  if (!c.canApply) return <div className="attendance-notices" data-testid="attendance-notices" />;
   return (
     <div className="attendance-notices" aria-live="polite" data-testid="attendance-notices">
       {failure}
-      {!c.canApply && <p className="attendance-notice">{t('you-applied-for-today')}</p>}
       {c.geoInfo?.applyLocation === false && (
         <p className="attendance-notice attendance-notice-error">{t('attendance_not_allowed')}</p>
       )}

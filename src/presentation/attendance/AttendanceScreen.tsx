@@ -10,10 +10,14 @@ import { AttendanceController } from './AttendanceController';
 import { AttendanceNotices } from './AttendanceNotices';
 import { ClockDisc } from './ClockDisc';
 import { EmployeeCard } from './EmployeeCard';
+import { FinishedDay } from './FinishedDay';
 import './Attendance.css';
 
 function LastTimeLine({ c }: { c: AttendanceController }) {
   const t = useT();
+  if (c.workedMs !== undefined && c.lastCheckIn && c.lastCheckOut) {
+    return <FinishedDay checkIn={c.lastCheckIn} checkOut={c.lastCheckOut} workedMs={c.workedMs} />;
+  }
   const [label, at] =
     c.isCheckedIn && c.lastCheckIn
       ? [t('last_check_in_date'), c.lastCheckIn]
@@ -41,11 +45,11 @@ export const AttendanceScreen = observer(function AttendanceScreen() {
         <EmployeeCard employee={c.employee} checkedIn={c.isCheckedIn} />
         <div className="attendance-body">
           <LastTimeLine c={c} />
-          <ClockDisc stopWatch={c.stopWatch} />
+          <ClockDisc stopWatch={c.stopWatch} fixedMs={c.workedMs} />
           <AttendanceButton
-            checkedIn={c.isCheckedIn}
+            checkedIn={c.isCheckedIn && c.canApply}
             enabled={c.buttonEnabled}
-            label={c.isCheckedIn ? t('check_out') : t('check_in')}
+            label={!c.canApply ? t('done_for_today') : c.isCheckedIn ? t('check_out') : t('check_in')}
             onPress={() => void c.press()}
           />
           <AttendanceNotices c={c} />
