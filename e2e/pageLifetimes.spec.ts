@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, settle, test } from './fixtures';
-import { openTab, shownTab } from './support/home';
+import { changePasswordTile, openTab, shownTab } from './support/home';
 import { backIntoLeftHistory, countHistoryMoves, expectStack, whereHeld } from './support/lifetimes';
 import { fillLogin, loginButton, loginField, openLogin } from './support/signIn';
 
@@ -70,7 +70,7 @@ test('every page leaves the DOM and the registry when it is closed, and opens fr
   const passwords = page.locator('.change-password-form input.native-input');
   for (const leave of ['top bar', 'browser'] as const) {
     await openTab(page, 1);
-    await shownTab(page).locator('.setting-tile-tappable').tap();
+    await changePasswordTile(page).tap();
     await arrive(page, 'ChangePasswordScreen');
     await expect(passwords).toHaveText(['', '', '']);
     for (const i of [0, 1, 2]) await expect(passwords.nth(i)).toHaveValue('');

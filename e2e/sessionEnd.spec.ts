@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { demo, expect, settle, test } from './fixtures';
-import { openTab, shownTab } from './support/home';
+import { changePasswordTile, openTab, shownTab } from './support/home';
 import { backIntoLeftHistory, countHistoryMoves, expectStack, whereHeld } from './support/lifetimes';
 import { fillLogin, loginButton, loginField, openLogin, type Language } from './support/signIn';
 
@@ -9,7 +9,7 @@ const submit = (page: Page) => page.locator('.change-password-form ion-button');
 
 async function openChangePassword(page: Page) {
   await openTab(page, 1);
-  await shownTab(page).locator('.setting-tile-tappable').tap();
+  await changePasswordTile(page).tap();
   await expect(page.locator('[data-screen="ChangePasswordScreen"]')).toBeVisible();
   await settle(page);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, settle, test } from './fixtures';
-import { callsTo, openTab, shownTab } from './support/home';
+import { callsTo, changePasswordTile, openTab, shownTab } from './support/home';
 import { fillLogin, loginButton, openLogin, signIn, type Language } from './support/signIn';
 import { addVirtualAuthenticator } from './support/webAuthn';
 
@@ -74,7 +74,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     }) => {
       await signIn(page, { language });
       await openTab(page, 1);
-      await shownTab(page).locator('.setting-tile-tappable').tap();
+      await changePasswordTile(page).tap();
       await expect(page).toHaveURL(/\/ChangePassword$/);
       const form = page.locator('.change-password-form');
       const inputs = form.locator('input.native-input');

@@ -1,5 +1,5 @@
 import { expect, settle, test } from './fixtures';
-import { openTab } from './support/home';
+import { changePasswordTile, openTab } from './support/home';
 import { fillLogin, loginButton, openLogin, type Language } from './support/signIn';
 import { tapTargetFaults } from './support/tapTargets';
 
@@ -33,7 +33,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await check('home');
     await openTab(page, 1);
     await check('settings');
-    await page.locator('.setting-tile-tappable').tap();
+    await changePasswordTile(page).tap();
     await expect(page.locator('.change-password-form')).toBeVisible();
     await check('change password');
     expect.soft(faults).toEqual([]);

@@ -15,6 +15,11 @@ export async function openTab(page: Page, index: 0 | 1 | 2 | 3): Promise<void> {
   await expect(shownTab(page)).toHaveAttribute('data-tab', String(index));
 }
 
+/** The settings tab's change-password row, the first of its tappable rows (the privacy policy follows). */
+export function changePasswordTile(page: Page) {
+  return shownTab(page).locator('.setting-tile-tappable').first();
+}
+
 /** Calls to a back-end path (a substring of the address) seen from now on, by method. */
 export function callsTo(page: Page, path: string, method = 'GET'): string[] {
   const seen: string[] = [];
