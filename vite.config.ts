@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
     // are inserted ahead (the screen must not draw unstyled). Inserting a preload link per script cost
     // the home start one long task of about 30 ms (125 ms on a slow phone) for its 44 files.
     modulePreload: {
+      // Every browser the app runs in preloads modules itself.
+      polyfill: false,
       resolveDependencies: (_file, deps, { hostType }) =>
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },

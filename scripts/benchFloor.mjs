@@ -9,12 +9,13 @@ import { build } from 'vite';
 import { report, scriptsBefore } from './firstScreenBudget.mjs';
 import { findChromium, root } from './lib.mjs';
 
-/** Builds bench/floor into `outDir` (its own vite.config.ts holds the app's tree-shaking rules). */
-export function buildFloor(outDir) {
+/** Builds bench/floor into `outDir` (its own vite.config.ts holds the app's tree-shaking rules), with `plugins` added. */
+export function buildFloor(outDir, plugins = []) {
   const floor = join(root, 'bench/floor');
   return build({
     root: floor,
     configFile: join(floor, 'vite.config.ts'),
+    plugins,
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });

@@ -19,7 +19,7 @@ const types = {
   '.json': 'application/json',
 };
 
-/** Every script the page fetched until `ready` resolved: [path, gzipped bytes]. */
+/** Every script the page asked for before its largest paint, once `ready` resolved: [path, gzipped bytes]. */
 export async function scriptsBefore(browser, dist, ready) {
   // The service worker downloads the whole precache in the background once the page has loaded; that is
   // not what the first screen waits for, so it stays out of the count.
@@ -40,7 +40,28 @@ export async function scriptsBefore(browser, dist, ready) {
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await ready(page);
-  const seen = [...fetched];
+  // Only what was asked for before the screen's largest paint: noticing `ready` from outside the page
+  // comes a little later, and work the page starts once it is drawn would count too.
+  const painted = await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        new PerformanceObserver((list) => {
+          const last = list.getEntries().at(-1);
+          resolve(last.renderTime || last.startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true }),
+      ),
+  );
+  const asked = new Set(
+    await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= before)
+          .map((entry) => new URL(entry.name).pathname),
+      painted,
+    ),
+  );
+  const seen = fetched.filter(([path]) => asked.has(path));
   await context.close();
   return seen;
 }

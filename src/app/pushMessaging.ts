@@ -5,7 +5,7 @@ type NotificationFeature = typeof import('@/presentation/notification/pushMessag
 let feature: Promise<NotificationFeature> | undefined;
 // The notification feature (its controller, repository and HTTP client) stays off the first screen:
 // start-up waits only for the push core, which the platform layer holds.
-const load = () => (feature ??= import(/* first-screen */ '@/presentation/notification/pushMessaging'));
+const load = () => (feature ??= import('@/presentation/notification/pushMessaging'));
 
 /** The start-up's push steps; the last two run in order as soon as their code has arrived. */
 export const pushMessaging = {

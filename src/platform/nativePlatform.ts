@@ -9,7 +9,7 @@ import { NativeKeyValueStore } from './keyValue/KeyValueStore.native';
 import { NativeLocalNotificationService } from './localNotifications/LocalNotificationService.native';
 import { NativeOfflineShell } from './offlineShell/OfflineShell.native';
 import { NativeOrientation } from './orientation/Orientation.native';
-import { withPush } from './push/pushServiceFor';
+import { withPush } from './push/withPush';
 import { NativeSecureStore } from './secure/SecureStore.native';
 
 /** The phone's services, over the Capacitor plugins; its own chunk, which the web app never loads. */

@@ -10,7 +10,7 @@ import { WebKeyValueStore } from './keyValue/KeyValueStore.web';
 import { WebLocalNotificationService } from './localNotifications/LocalNotificationService.web';
 import { WebOfflineShell } from './offlineShell/OfflineShell.web';
 import { WebOrientation } from './orientation/Orientation.web';
-import { withPush } from './push/pushServiceFor';
+import { withPush } from './push/withPush';
 import { WebSecureStore } from './secure/SecureStore.web';
 
 /** The browser's services. */

@@ -1,5 +1,4 @@
 import { logger } from '@/core/logger/logger';
-import type { Platform } from '../index';
 import type { LocalNotificationService } from '../localNotifications/LocalNotificationService';
 import type { SecureStore } from '../secure/SecureStore';
 import { DevPushService } from './DevPushService';
@@ -13,15 +12,6 @@ export type PushSettings = {
   directoryUrl: string;
   native: boolean;
 };
-
-/** The build's push settings (VITE_FIREBASE_CONFIG, VITE_DIRECTORY_URL). */
-function pushSettings(native: boolean): PushSettings {
-  return {
-    firebaseConfig: import.meta.env.VITE_FIREBASE_CONFIG as string | undefined,
-    directoryUrl: (import.meta.env.VITE_DIRECTORY_URL as string | undefined) ?? 'http://127.0.0.1:8787/api',
-    native,
-  };
-}
 
 function readFirebaseConfig(text: string | undefined): FirebaseWebConfig | null {
   if (!text?.trim()) return null;
@@ -66,12 +56,4 @@ export function pushServiceFor(
       });
     },
   });
-}
-
-/** A platform's services with the push service the build's settings choose, over its stores. */
-export function withPush(services: Omit<Platform, 'push'>, native: boolean): Platform {
-  return {
-    ...services,
-    push: pushServiceFor(pushSettings(native), services.secure, services.localNotifications),
-  };
 }

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 // Ionicons drawings, painted as masks: the icon component and its runtime stay off the first screen.
 import eyeIcon from './icons/eye-outline.svg';
-import fingerPrintIcon from './icons/finger-print.svg';
+// Shown only where a fingerprint sign-in is offered: a file of its own, not inlined in the screen's code.
+import fingerPrintIcon from './icons/finger-print.svg?no-inline';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { AppRoutes } from '@/core/navigation/AppRoutes';

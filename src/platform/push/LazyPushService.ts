@@ -1,0 +1,62 @@
+import { logger } from '@/core/logger/logger';
+import type { PushListener, PushMessage, PushService } from './PushService';
+
+/**
+ * A push service whose code loads on first use: nothing of push runs before the first page is up, so it
+ * need not weigh on that page. Calls reach the loaded service in the order they were made. Code that
+ * cannot be downloaded (offline) makes the call answer as a device without push does, and the next
+ * call tries the download again.
+ */
+export class LazyPushService implements PushService {
+  private service: Promise<PushService | null> | undefined;
+
+  constructor(private readonly load: () => Promise<PushService>) {}
+
+  private get loaded(): Promise<PushService | null> {
+    return (this.service ??= this.load().catch((error: unknown) => {
+      logger.warn('push code unavailable:', error instanceof Error ? error.name : 'unknown');
+      this.service = undefined;
+      return null;
+    }));
+  }
+
+  private later(call: (service: PushService) => void): void {
+    void this.loaded.then((service) => service && call(service));
+  }
+
+  async init(): Promise<void> {
+    await (await this.loaded)?.init();
+  }
+
+  async requestPermission(): Promise<boolean> {
+    return (await (await this.loaded)?.requestPermission()) ?? false;
+  }
+
+  async getToken(): Promise<string | null> {
+    return (await (await this.loaded)?.getToken()) ?? null;
+  }
+
+  async getLaunchMessage(): Promise<PushMessage | null> {
+    return (await (await this.loaded)?.getLaunchMessage()) ?? null;
+  }
+
+  onForegroundMessage(listener: PushListener): void {
+    this.later((service) => service.onForegroundMessage(listener));
+  }
+
+  onOpenedFromBackground(listener: PushListener): void {
+    this.later((service) => service.onOpenedFromBackground(listener));
+  }
+
+  setBackgroundHandler(handler: PushListener): void {
+    this.later((service) => service.setBackgroundHandler(handler));
+  }
+
+  stopReceiving(): void {
+    this.later((service) => service.stopReceiving());
+  }
+
+  startReceiving(): void {
+    this.later((service) => service.startReceiving());
+  }
+}
