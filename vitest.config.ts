@@ -7,7 +7,7 @@ process.env.TZ = 'Africa/Cairo';
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.{mjs,ts}'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     pool: 'threads',

@@ -29,7 +29,7 @@ const keptModules = (chunks: OutputChunk[]) =>
  * The modules of the chunks the login screen needs: the entry's and each marked import's, with
  * everything they import statically, as the build laid them out after tree shaking.
  */
-function firstScreenModules(chunks: OutputChunk[], roots: Set<string>): Set<string> {
+export function firstScreenModules(chunks: OutputChunk[], roots: Set<string>): Set<string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const pending = chunks.filter(
     (chunk) => chunk.isEntry || (chunk.facadeModuleId !== null && roots.has(chunk.facadeModuleId)),

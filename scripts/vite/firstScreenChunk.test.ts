@@ -1,0 +1,28 @@
+import type { OutputChunk } from 'rolldown';
+import { describe, expect, it } from 'vitest';
+import { firstScreenModules } from './firstScreenChunk';
+
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], facade?: string) =>
+  ({
+    fileName,
+    moduleIds,
+    imports,
+    isEntry: fileName === 'entry.js',
+    facadeModuleId: facade ?? null,
+  }) as OutputChunk;
+
+describe('firstScreenModules', () => {
+  it("takes the entry's and the marked imports' chunks with what they import statically, nothing else", () => {
+    const chunks = [
+      chunk('entry.js', ['main', 'router'], ['shared.js']),
+      chunk('shared.js', ['react']),
+      chunk('login.js', ['LoginScreen', 'form'], ['input.js', 'shared.js'], 'LoginScreen'),
+      chunk('input.js', ['ion-input']),
+      chunk('home.js', ['HomeScreen'], ['tabs.js'], 'HomeScreen'),
+      chunk('tabs.js', ['ion-tabs']),
+    ];
+    expect([...firstScreenModules(chunks, new Set(['LoginScreen']))].sort()).toEqual(
+      ['LoginScreen', 'form', 'ion-input', 'main', 'react', 'router'].sort(),
+    );
+  });
+});
