@@ -7,14 +7,18 @@ import {
   detailsPage,
   formField,
   myRequestTypes,
+  openCatalogue,
+  openForm,
   pickDay,
   pickTime,
+  shot,
   subTypes,
   submit,
+  tapSubType,
   textOf,
   typeInto,
 } from './support/requestForms';
-import { signIn, type Language } from './support/signIn';
+import type { Language } from './support/signIn';
 
 const texts = {
   en: {
@@ -63,13 +67,6 @@ const texts = {
 
 const today = new Date();
 
-async function shot(page: Page, name: string) {
-  await settle(page);
-  const path = test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await test.info().attach(name, { path, contentType: 'image/png' });
-}
-
 /** Requests posted to the tenant from now on, with their bodies. */
 function posts(page: Page) {
   const seen: { path: string; body: string }[] = [];
@@ -78,27 +75,6 @@ function posts(page: Page) {
       seen.push({ path: new URL(r.url()).pathname, body: r.postData() ?? '' });
   });
   return seen;
-}
-
-async function openCatalogue(page: Page, language: Language, user?: string) {
-  await signIn(page, { language, user });
-  await settle(page);
-  await page.locator('.home-tile').first().tap();
-  await expect(page).toHaveURL(/\/direct\/requests$/);
-  await expect(page.locator('.requests-page .request-tile')).toHaveCount(4);
-  await settle(page);
-}
-
-/** Taps a tile of the sub-type screen reached by `ids`, waiting for that screen to be at rest. */
-async function tapSubType(page: Page, ids: string, name: string) {
-  await expect(subTypes(page, ids).first()).toBeVisible();
-  await settle(page);
-  await subTypes(page, ids).filter({ hasText: name }).tap();
-}
-
-async function openForm(page: Page, field: string) {
-  await expect(formField(page, field)).toBeVisible();
-  await settle(page);
 }
 
 async function expectSubmitted(page: Page, text: string) {

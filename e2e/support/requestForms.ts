@@ -1,5 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demo } from '../demo';
+import { settle } from './settle';
+import { signIn, type Language } from './signIn';
 
 /** The request form on show (a popped page leaves the DOM, so there is at most one). */
 export const detailsPage = (page: Page) => page.locator('.request-details-page');
@@ -84,4 +86,35 @@ export async function myRequestTypes(user: string = demo.employee): Promise<stri
   });
   const body = (await res.json()) as { data: { requests: { request_type: string }[] } };
   return body.data.requests.map((r) => r.request_type);
+}
+
+/** A screenshot of the screen at rest, attached to the journey. */
+export async function shot(page: Page, name: string) {
+  await settle(page);
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+}
+
+/** Signs in and opens the request catalogue from the home page's first tile. */
+export async function openCatalogue(page: Page, language: Language, user?: string) {
+  await signIn(page, { language, user });
+  await settle(page);
+  await page.locator('.home-tile').first().tap();
+  await expect(page).toHaveURL(/\/direct\/requests$/);
+  await expect(page.locator('.requests-page .request-tile')).toHaveCount(4);
+  await settle(page);
+}
+
+/** Taps a tile of the sub-type screen reached by `ids`, waiting for that screen to be at rest. */
+export async function tapSubType(page: Page, ids: string, name: string) {
+  await expect(subTypes(page, ids).first()).toBeVisible();
+  await settle(page);
+  await subTypes(page, ids).filter({ hasText: name }).tap();
+}
+
+/** Waits for the form to show this field and be at rest. */
+export async function openForm(page: Page, field: string) {
+  await expect(formField(page, field)).toBeVisible();
+  await settle(page);
 }

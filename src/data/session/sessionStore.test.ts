@@ -23,6 +23,7 @@ describe('session store', () => {
     }
     await fakes.secure.write('LoginResponse', '{"access_token":"tok","language":"en"}');
     await fakes.secure.write('loginBiometric', '{"companyName":"acme"}');
+    await fakes.secure.write('requestDrafts', '{"user":"acme/7","drafts":{}}');
     log.length = 0;
   });
 
@@ -65,6 +66,7 @@ describe('session store', () => {
     expect(log).toEqual([
       'kv.remove employeeData',
       'secure.delete LoginResponse',
+      'secure.delete requestDrafts',
       'kv.remove slug',
       'kv.remove companies',
       'reset base url',

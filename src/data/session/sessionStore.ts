@@ -5,6 +5,7 @@ import { logger } from '@/core/logger/logger';
 import { parseJson } from '@/core/json/parseJson';
 import { stringifyJson } from '@/core/json/stringifyJson';
 import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
+import { requestDrafts } from '@/data/drafts/RequestDraftStore';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import { ApiClient } from '@/networking/ApiClient';
 import { platform } from '@/platform';
@@ -36,13 +37,17 @@ function goToLogin(to: ToLogin): void {
   else to.offAllNamed(AppRoutes.login);
 }
 
-/** Sign-out: each step finishes before the next; every other key (language, switch, fingerprint data) stays. */
+/**
+ * Sign-out: each step finishes before the next; the unsent request drafts go with the session, every other
+ * key (language, switch, fingerprint data) stays.
+ */
 export async function logoutSequence(
   to: ToLogin,
   resetBaseUrl: () => void = () => ApiClient.resetBaseUrl(),
 ): Promise<void> {
   await platform.keyValue.remove(StorageKeys.employeeData);
   await platform.secure.delete(StorageKeys.loginResponse);
+  await requestDrafts.clear();
   await platform.keyValue.remove(StorageKeys.slug);
   await platform.keyValue.remove(StorageKeys.companies);
   resetBaseUrl();

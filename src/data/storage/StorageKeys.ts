@@ -14,11 +14,12 @@ export const StorageKeys = {
   // secure store
   loginResponse: 'LoginResponse',
   loginBiometric: 'loginBiometric',
+  requestDrafts: 'requestDrafts',
 } as const;
 
 type Keys = typeof StorageKeys;
 
-export type SecureKey = Keys['loginResponse'] | Keys['loginBiometric'];
+export type SecureKey = Keys['loginResponse'] | Keys['loginBiometric'] | Keys['requestDrafts'];
 
 export type KeyValueKey =
   Exclude<Keys[keyof Keys], SecureKey | Keys['migration']> | ReturnType<Keys['migration']>;

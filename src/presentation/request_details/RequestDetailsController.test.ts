@@ -4,7 +4,9 @@ import { RequestSubmitted } from '@/core/events/RequestSubmitted';
 import { stringifyJson } from '@/core/json/stringifyJson';
 import { RequestRepository } from '@/data/repositories/requests/RequestRepository';
 import type { HttpResponse } from '@/networking/HttpResponse';
-import { installFakePlatform } from '@/platform';
+import { installFakePlatform, type FakePlatform } from '@/platform';
+import { DateRequestFormController } from '@/presentation/global/core/DateRequestFormController';
+import { MultiLineFormController } from '@/presentation/global/core/MultiLineFormController';
 import { DropDownRequestFormController } from '@/presentation/global/core/DropDownRequestFormController';
 import { TextRequestFormController } from '@/presentation/global/core/TextRequestFormController';
 import { TimeFormController } from '@/presentation/global/core/TimeFormController';
@@ -73,6 +75,9 @@ function setUp(body: unknown, answers: Answer[] = []) {
       ui.previews.push(record);
       ui.previewSubmit = submit;
     }),
+    /** The answer to the draft offer: restore it, or discard it. */
+    restores: true,
+    offerDraft: vi.fn(async () => ui.restores),
   };
   const controller = new RequestDetailsController(new RequestRepository(service), ui as SubmissionUi);
   controller.onInit();
@@ -96,9 +101,11 @@ const pick = (c: RequestDetailsController, name: string, id: string) => {
   );
 };
 
+let fakes: FakePlatform;
 beforeEach(async () => {
-  const fakes = installFakePlatform();
+  fakes = installFakePlatform();
   await fakes.keyValue.write('employeeData', { id: 1042, full_name_en: 'Ahmed' });
+  await fakes.keyValue.write('slug', 'nile');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -379,5 +386,87 @@ describe('the preview button', () => {
     expect(sent).toHaveLength(1);
     await controller.onSubmitButtonClicked(context);
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe('drafts', () => {
+  const form = description([
+    fieldJson('kind', 'List', {
+      dropDownValue: [optionJson('a', [fieldJson('extra', 'String')]), optionJson('b')],
+    }),
+    fieldJson('from', 'Date'),
+    fieldJson('lines', 'MultiLines', { requestForm: [fieldJson('amount', 'Number')] }),
+    fieldJson('source', 'String', { isDisplayed: false, defaultValue: 'mobile' }),
+  ]);
+  const stored = () => fakes.secure.values.get('requestDrafts');
+  const lines = (c: RequestDetailsController) => c.findController('lines', MultiLineFormController)!;
+  const amounts = (c: RequestDetailsController) =>
+    lines(c).lines.map((l) => (l.controllers[0] as TextRequestFormController).value);
+
+  /** A form filled in: a choice with its inserted field, a day, and a second line. */
+  async function typedForm(answers: Answer[] = []) {
+    const setup = await loaded(form, answers);
+    const { controller } = setup;
+    pick(controller, 'kind', 'a');
+    text(controller, 'extra').fill('typed');
+    controller.findController('from', DateRequestFormController)!.onFormValueChanged(new Date(2027, 0, 5));
+    lines(controller).addNewLine();
+    (lines(controller).lines[1].controllers[0] as TextRequestFormController).fill('30');
+    await vi.waitFor(() => expect(stored()).toContain('"30"'));
+    return setup;
+  }
+
+  it('keeps what was typed, and restores it with its inserted fields and lines when the form opens again', async () => {
+    const first = await typedForm();
+    first.controller.onClose();
+    const { controller, ui } = await loaded(form);
+    await vi.waitFor(() =>
+      expect(controller.findController('extra', TextRequestFormController)).toBeDefined(),
+    );
+    expect(ui.offerDraft).toHaveBeenCalledTimes(1);
+    expect(controller.formViews.map((v) => v.id)).toEqual(['kind', 'extra', 'from', 'lines', 'source']);
+    expect(text(controller, 'extra').textController.text).toBe('typed');
+    expect(controller.findController('from', DateRequestFormController)!.absFormValue).toBe(
+      '2027-01-05 00:00:00.000',
+    );
+    expect(amounts(controller)).toEqual(['', '30']);
+  });
+
+  it.each([
+    ['goes after a successful submission', [] as Answer[], false],
+    ['keeps the latest values after a failed one', [{ status: 422, data: { message: 'No' } }], true],
+  ])('the draft %s', async (_case, answers, kept) => {
+    const { controller, context } = await typedForm(answers);
+    text(controller, 'extra').fill('typed again');
+    await controller.submit(context);
+    if (kept) expect(stored()).toContain('"typed again"');
+    else expect(stored()).toBeUndefined();
+  });
+
+  it('removes the draft on Discard, and when the form is edited back to how it opened', async () => {
+    (await typedForm()).controller.onClose();
+    const discarded = setUp(form);
+    discarded.ui.restores = false;
+    await discarded.controller.getModelDetails('110');
+    await vi.waitFor(() => expect(stored()).toBeUndefined());
+    expect(discarded.controller.findController('extra', TextRequestFormController)).toBeUndefined();
+
+    const { controller } = await loaded(description([fieldJson('note', 'String', { defaultValue: 'x' })]));
+    text(controller, 'note').fill('typed');
+    await vi.waitFor(() => expect(stored()).toContain('"typed"'));
+    text(controller, 'note').fill('x');
+    await vi.waitFor(() => expect(stored()).toBeUndefined());
+  });
+
+  it('offers no user the draft of another, nor of another request type', async () => {
+    (await typedForm()).controller.onClose();
+    await fakes.keyValue.write('employeeData', { id: 2000, full_name_en: 'Mona' });
+    const other = await loaded(form);
+    const otherType = setUp(form);
+    await otherType.controller.getModelDetails('210');
+    await Promise.resolve();
+    expect(other.ui.offerDraft).not.toHaveBeenCalled();
+    expect(otherType.ui.offerDraft).not.toHaveBeenCalled();
+    expect(other.controller.findController('extra', TextRequestFormController)).toBeUndefined();
   });
 });

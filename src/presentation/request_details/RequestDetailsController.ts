@@ -6,8 +6,11 @@ import { NoInternet, type UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { RequestDetailsResponse } from '@/data/models/response/global/RequestDetailsResponse';
 import { SubmitRequestResponse } from '@/data/models/response/requests/SubmitRequestResponse';
+import { requestDrafts } from '@/data/drafts/RequestDraftStore';
 import type { RequestRepository } from '@/data/repositories/requests/RequestRepository';
+import { StorageKeys } from '@/data/storage/StorageKeys';
 import { t } from '@/localization';
+import { platform } from '@/platform';
 import { SingleModelDetailsController } from '@/presentation/global/base/SingleModelDetailsController';
 import { ButtonFormController } from './ButtonFormController';
 import {
@@ -15,6 +18,7 @@ import {
   handleBorrowHiringRequest,
   handlePermissionHours,
 } from './requestTypeRules';
+import { RequestDraftKeeper, type DraftStore } from './RequestDraftKeeper';
 import type { SubmissionUi } from './SubmissionUi';
 import type { SubmitContext } from './SubmitContext';
 
@@ -29,6 +33,8 @@ export class RequestDetailsController extends SingleModelDetailsController {
   isSubmitEnabled = true;
   private _stopStateListener: Detach | undefined = undefined;
   private _ruleDetachers: Detach[] = [];
+  private _requestTypeId: string | undefined = undefined;
+  private _draft: RequestDraftKeeper | undefined = undefined;
 
   constructor(
     readonly repository: Pick<
@@ -36,6 +42,7 @@ export class RequestDetailsController extends SingleModelDetailsController {
       'getRequestDetailsById' | 'submitRequest' | 'previewRequest'
     >,
     private readonly _ui: SubmissionUi,
+    private readonly _drafts: DraftStore = requestDrafts,
   ) {
     super();
     makeObservable<RequestDetailsController, '_setDetails' | '_setSubmitEnabled'>(this, {
@@ -55,6 +62,7 @@ export class RequestDetailsController extends SingleModelDetailsController {
   }
 
   async getModelDetails(requestTypeId: string): Promise<void> {
+    this._requestTypeId = requestTypeId;
     const result = await this.repository.getRequestDetailsById(new DetailsParams(requestTypeId));
     this._setDetails(mapToUiState(result));
   }
@@ -73,6 +81,7 @@ export class RequestDetailsController extends SingleModelDetailsController {
       rules.push(handleBorrowHiringRequest(this));
     this._ruleDetachers = rules.filter((r) => r !== undefined);
     this._handleFormModelButton(description);
+    this._keepDraft();
   }
 
   /** The screen's SUBMIT: the preview first when the form has a button, else the submission itself. */
@@ -91,6 +100,7 @@ export class RequestDetailsController extends SingleModelDetailsController {
       await this.repository.submitRequest(SubmitRequestResponse.fromMap, body, endpoint),
     );
     if (state.isSuccess) {
+      await this._draft?.submitted();
       if (context.mounted) {
         eventBus.post(new RequestSubmitted());
         await this._ui.alert('success', t('Success'), t('Submitted_Successfully'));
@@ -98,6 +108,7 @@ export class RequestDetailsController extends SingleModelDetailsController {
       context.back();
       return;
     }
+    await this._draft?.flush();
     if (context.mounted) {
       const text = state.state instanceof NoInternet ? t('server_unreachable') : (state.message ?? '');
       await this._ui.alert('error', t('Error'), text);
@@ -116,6 +127,8 @@ export class RequestDetailsController extends SingleModelDetailsController {
   }
 
   override onClose(): void {
+    this._draft?.close();
+    this._draft = undefined;
     this._setSubmitEnabled(true);
     this.selectedEmployeeId = undefined;
     this._detachRules();
@@ -141,6 +154,18 @@ export class RequestDetailsController extends SingleModelDetailsController {
     if (!description.button) return;
     this.buttonController = new ButtonFormController(description.button, this.repository, this, this._ui);
     this.buttonController.onInit();
+  }
+
+  /** What the user types is kept as a draft of this request type, for the signed-in user only. */
+  private _keepDraft(): void {
+    this._draft?.close();
+    this._draft = undefined;
+    if (this._requestTypeId === undefined || !this.hasData) return;
+    const user = `${platform.keyValue.getString(StorageKeys.slug) ?? ''}/${this.employeeProfile.id}`;
+    this._draft = new RequestDraftKeeper(this._drafts, this, { user, requestType: this._requestTypeId }, () =>
+      this._ui.offerDraft(),
+    );
+    void this._draft.start();
   }
 
   private _detachRules(): void {
