@@ -296,6 +296,7 @@ describe('HomeController logout', () => {
     'push topic left',
     'kv.remove employeeData',
     'secure.delete LoginResponse',
+    'secure.delete requestDrafts',
     'kv.remove slug',
     'kv.remove companies',
     'start over at /login',
