@@ -164,6 +164,8 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   document_unreadable: 'لا يمكن عرض هذا المستند هنا. ما زال بإمكانك تنزيله.',
   share: 'مشاركة',
   download: 'تنزيل',
+  request_submitted: 'تم إرسال طلبك.',
+  report_not_saved: 'تعذّر حفظ المستند على هذا الهاتف.',
   share_failed: 'تعذرت مشاركة المستند.',
   must_be_number: 'أدخل رقما.',
   policy_terms_text:

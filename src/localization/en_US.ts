@@ -165,6 +165,8 @@ export const en_US = {
   document_unreadable: 'This document cannot be shown here. You can still download it.',
   share: 'Share',
   download: 'Download',
+  request_submitted: 'Your request was submitted.',
+  report_not_saved: 'The document could not be saved on this phone.',
   share_failed: 'The document could not be shared.',
   must_be_number: 'Enter a number.',
   policy_terms_text:

@@ -9,7 +9,7 @@ import { forgetFailedPage, preparePage } from './preparePage';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { usePageLife } from './usePageLife';
 
-type Props = { page: AppPage };
+type Props = { page: AppPage; leaving: boolean };
 
 /**
  * Tells that a page past the splash is drawn, and drops the logo that index.html paints, for a start that
@@ -23,20 +23,22 @@ function PageShown() {
   return null;
 }
 
-function Scoped({ binding, children }: { binding?: () => void; children: ReactNode }) {
+type ScopedProps = { binding?: () => void; leaving: boolean; children: ReactNode };
+
+function Scoped({ binding, leaving, children }: ScopedProps) {
   return (
-    <RouteScope binding={binding}>
+    <RouteScope binding={binding} leaving={leaving}>
       {/* Inside the scope: a screen still loading must not restart the scope and its binding. */}
       <Suspense fallback={null}>{children}</Suspense>
     </RouteScope>
   );
 }
 
-function Prepared({ page }: Props) {
+function Prepared({ page, leaving }: Props) {
   const binding = use(preparePage(page));
   const Screen = page.screen;
   return (
-    <Scoped binding={binding}>
+    <Scoped binding={binding} leaving={leaving}>
       <Screen />
       <PageShown />
     </Scoped>
@@ -50,7 +52,7 @@ function Prepared({ page }: Props) {
  * fetching again fails too, only a new document brings the code in, so the same address opens again once
  * the host answers.
  */
-function Retryable({ page }: Props) {
+function Retryable({ page, leaving }: Props) {
   const [attempt, setAttempt] = useState(0);
   return (
     <ScreenLoadBoundary
@@ -61,7 +63,7 @@ function Retryable({ page }: Props) {
       onRetryFailed={() => void platform.offlineShell.reloadWhenReachable()}
     >
       <Suspense fallback={null}>
-        <Prepared key={attempt} page={page} />
+        <Prepared key={attempt} page={page} leaving={leaving} />
       </Suspense>
     </ScreenLoadBoundary>
   );
@@ -72,7 +74,7 @@ function Retryable({ page }: Props) {
  * its own registry scope with its binding, then its screen. The splash alone shows at once. Each visit
  * builds all of it afresh, and a page that left the stack renders nothing, which closes its scope.
  */
-export function PageFrame({ page }: Props) {
+export function PageFrame({ page }: { page: AppPage }) {
   const life = usePageLife(page.path);
   if (!life.present) return null;
   const Screen = page.screen;
@@ -80,11 +82,14 @@ export function PageFrame({ page }: Props) {
     <StackContext.Provider value={life.stackContext}>
       <GlobalErrorView key={life.visit}>
         {page.beforeAppServices ? (
-          <Scoped binding={typeof page.binding === 'function' ? page.binding : undefined}>
+          <Scoped
+            binding={typeof page.binding === 'function' ? page.binding : undefined}
+            leaving={life.leaving}
+          >
             <Screen />
           </Scoped>
         ) : (
-          <Retryable page={page} />
+          <Retryable page={page} leaving={life.leaving} />
         )}
       </GlobalErrorView>
     </StackContext.Provider>

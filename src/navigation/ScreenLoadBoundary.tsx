@@ -32,6 +32,7 @@ export class ScreenLoadBoundary extends Component<Props, State> {
     if (!(error instanceof CodeLoadError)) throw error;
     return (
       <NoInternetView
+        text="no_internet"
         retryLabel="retry_screen"
         retry={() => {
           this.retried = true;

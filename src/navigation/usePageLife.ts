@@ -6,6 +6,8 @@ import { pageStack } from '@/core/navigation/pageStack';
 export type PageLife = {
   /** Whether the page's content is rendered at all. */
   present: boolean;
+  /** Neither the current page nor under it: only its leaving transition keeps it. */
+  leaving: boolean;
   /** Changes with every new visit, so a page opened again builds its content afresh. */
   visit: number;
   /** The stack context for the page's content, which tells us the page's element. */
@@ -74,5 +76,5 @@ export function usePageLife(path: string): PageLife {
     };
   }, [wanted, routes]);
 
-  return { present: life.present, visit: life.visit, stackContext };
+  return { present: life.present, leaving: !wanted, visit: life.visit, stackContext };
 }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClient, HttpError } from './HttpClient';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
@@ -29,5 +29,18 @@ describe('HttpClient time limit', () => {
   ])('ends %s as a transport failure', async (_case, reply) => {
     server.reply(reply);
     await expect(client().request({ method: 'GET', url: `${server.baseUrl}/v2/x` })).resolves.toBe(failed);
+  });
+});
+
+describe('HttpClient page signal', () => {
+  it('aborts a held request when the page closes, long before the time limit', async () => {
+    server.reply(() => {});
+    const page = new AbortController();
+    const slow = new HttpClient(server.baseUrl, [{ onError: () => failed }], 60_000);
+    const before = server.requests.length;
+    const answer = slow.request({ method: 'GET', url: `${server.baseUrl}/v2/held`, signal: page.signal });
+    await vi.waitFor(() => expect(server.requests.length).toBe(before + 1));
+    page.abort();
+    await expect(answer).resolves.toBe(failed);
   });
 });

@@ -11,6 +11,8 @@ export type RequestConfig = {
   data?: unknown;
   /** The body's bytes instead of decoded JSON. */
   raw?: boolean;
+  /** Aborts the exchange besides the time limit: the signal of the page that asked. */
+  signal?: AbortSignal;
 };
 
 export type ClientResponse = { status: number; data: unknown; headers: Headers; config: RequestConfig };
@@ -42,6 +44,7 @@ export type Call = {
   data?: unknown;
   headers?: Record<string, string>;
   raw?: boolean;
+  signal?: AbortSignal;
 };
 
 async function send(config: RequestConfig, timeoutMs: number): Promise<ClientResponse> {
@@ -52,7 +55,8 @@ async function send(config: RequestConfig, timeoutMs: number): Promise<ClientRes
     body = stringifyJson(config.data);
   }
   // The whole exchange, body included, ends as a transport failure once the time is up.
-  const signal = AbortSignal.timeout(timeoutMs);
+  const timeout = AbortSignal.timeout(timeoutMs);
+  const signal = config.signal ? AbortSignal.any([config.signal, timeout]) : timeout;
   let answer: Response;
   let content: string | ArrayBuffer;
   try {
@@ -89,6 +93,7 @@ export class HttpClient<Failure> {
       headers: new Headers(call.headers),
       data: call.data,
       raw: call.raw,
+      signal: call.signal,
     };
     let response: ClientResponse;
     try {

@@ -200,10 +200,13 @@ describe('report runs', () => {
     expect(Buffer.from(res.data as ArrayBuffer).equals(pdf)).toBe(true);
   });
 
-  it('answer the decoded JSON of a failure, so its message can be shown', async () => {
-    server.reply(replyJson(422, '{"message":"No data for this month"}'));
+  it.each([
+    ['a failure', 422],
+    ['a success that is no PDF', 200],
+  ])('answer the decoded JSON of %s, so its message can be shown', async (_case, status) => {
+    server.reply(replyJson(status, '{"message":"No data for this month"}'));
     expect(await api.payslipReport('PAY', {})).toEqual({
-      status: 422,
+      status,
       data: { message: 'No data for this month' },
       path: '/v2/reports/run_report',
     });

@@ -19,16 +19,21 @@ type Call = {
   headers?: Record<string, string>;
   /** Ask for the body's bytes instead of decoded JSON. */
   raw?: boolean;
+  /** Only reads take one: a write, once sent, runs to its answer. */
+  signal?: AbortSignal;
 };
 
 const approvals = '/v2/requests/approvals';
 const notes = '/v2/notes';
 const runReport = '/v2/reports/run_report';
 
-/** The back end's REST interface: one method per operation, one request each, never retried. */
+/**
+ * The back end's REST interface: one method per operation, one request each, never retried. Reads take
+ * the signal of the page that asked (PageWork), so closing it aborts them; writes take none.
+ */
 export class NetworkingAppService {
-  getCompanies(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: '/v2/sessions/api_servers' });
+  getCompanies(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/sessions/api_servers', signal });
   }
 
   login(request: LoginRequest): Promise<HttpResponse> {
@@ -40,8 +45,8 @@ export class NetworkingAppService {
     });
   }
 
-  getEmployee(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: '/v2/get_employee/' });
+  getEmployee(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/get_employee/', signal });
   }
 
   forgotPassword(request: ForgotPasswordRequest): Promise<HttpResponse> {
@@ -57,27 +62,28 @@ export class NetworkingAppService {
     return this._send({ method: 'POST', path: '/v2/passwords/change/', body: request.toJson() });
   }
 
-  nationalities(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: '/v2/nationalities/' });
+  nationalities(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/nationalities/', signal });
   }
 
-  religions(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: '/v2/religions/' });
+  religions(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/religions/', signal });
   }
 
-  leaveBalanceDetails(employeeId: string): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: ApiConstants.leaveBalance(employeeId) });
+  leaveBalanceDetails(employeeId: string, signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: ApiConstants.leaveBalance(employeeId), signal });
   }
 
-  allRequests(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: '/v2/requests/all_request_types_meta' });
+  allRequests(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/requests/all_request_types_meta', signal });
   }
 
-  requestDetailsById(params: DetailsParams): Promise<HttpResponse> {
+  requestDetailsById(params: DetailsParams, signal?: AbortSignal): Promise<HttpResponse> {
     return this._send({
       method: 'GET',
       path: '/v2/requests/request_meta_by_requestType',
       query: params.toQuery(),
+      signal,
     });
   }
 
@@ -86,20 +92,21 @@ export class NetworkingAppService {
     return this._send({ method: 'POST', path, body });
   }
 
-  inboxRequests(params: InboxRequestParams): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: approvals, query: params.toQuery() });
+  inboxRequests(params: InboxRequestParams, signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: approvals, query: params.toQuery(), signal });
   }
 
-  myApprovalRequests(params: InboxMyApprovalParams): Promise<HttpResponse> {
+  myApprovalRequests(params: InboxMyApprovalParams, signal?: AbortSignal): Promise<HttpResponse> {
     return this._send({
       method: 'GET',
       path: '/v2/requests/approvals/assigned_pending_requests',
       query: params.toQuery(),
+      signal,
     });
   }
 
-  inboxRequestStatistics(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: '/v2/statistics/pending_requests_and_tasks_count' });
+  inboxRequestStatistics(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/statistics/pending_requests_and_tasks_count', signal });
   }
 
   inboxRequestApprove(id: string): Promise<HttpResponse> {
@@ -126,41 +133,43 @@ export class NetworkingAppService {
     });
   }
 
-  allInquiries(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: '/v2/reports/report_category_meta' });
+  allInquiries(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/reports/report_category_meta', signal });
   }
 
-  inquiryDetailsById(processId: string): Promise<HttpResponse> {
+  inquiryDetailsById(processId: string, signal?: AbortSignal): Promise<HttpResponse> {
     return this._send({
       method: 'GET',
       path: '/v2/reports/report_and_meta_values',
       query: [['process_id', processId]],
+      signal,
     });
   }
 
   /** Answers the PDF's bytes (an ArrayBuffer) on success. */
-  submitInquiry(processId: string, body: unknown): Promise<HttpResponse> {
-    return this._runReport(processId, body);
+  submitInquiry(processId: string, body: unknown, signal?: AbortSignal): Promise<HttpResponse> {
+    return this._runReport(processId, body, signal);
   }
 
-  payslipMeta(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: '/v2/reports/payslip_meta' });
+  payslipMeta(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: '/v2/reports/payslip_meta', signal });
   }
 
   /** Answers the PDF's bytes (an ArrayBuffer) on success. */
-  payslipReport(processId: string, body: unknown): Promise<HttpResponse> {
-    return this._runReport(processId, body);
+  payslipReport(processId: string, body: unknown, signal?: AbortSignal): Promise<HttpResponse> {
+    return this._runReport(processId, body, signal);
   }
 
-  geoAttendanceInfo(employeeId: string): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: ApiConstants.geoAttendanceInfo(employeeId) });
+  geoAttendanceInfo(employeeId: string, signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: ApiConstants.geoAttendanceInfo(employeeId), signal });
   }
 
-  geoAttendanceStatus(employeeId: string, date: string): Promise<HttpResponse> {
+  geoAttendanceStatus(employeeId: string, date: string, signal?: AbortSignal): Promise<HttpResponse> {
     return this._send({
       method: 'GET',
       path: ApiConstants.geoAttendanceStatus(employeeId),
       query: [['date', date]],
+      signal,
     });
   }
 
@@ -168,8 +177,8 @@ export class NetworkingAppService {
     return this._send({ method: 'POST', path: ApiConstants.applyAttendance(employeeId), body });
   }
 
-  announcements(): Promise<HttpResponse> {
-    return this._send({ method: 'GET', path: notes });
+  announcements(signal?: AbortSignal): Promise<HttpResponse> {
+    return this._send({ method: 'GET', path: notes, signal });
   }
 
   readAnnouncements(id: string): Promise<HttpResponse> {
@@ -184,7 +193,8 @@ export class NetworkingAppService {
     return this._send({ method: 'POST', path: '/v2/firebase_messages/unsubscribe/', body: request.toJson() });
   }
 
-  private _runReport(processId: string, body: unknown): Promise<HttpResponse> {
+  /** A report run only reads: closing its page may abort it. */
+  private _runReport(processId: string, body: unknown, signal?: AbortSignal): Promise<HttpResponse> {
     return this._send({
       method: 'POST',
       path: runReport,
@@ -194,6 +204,7 @@ export class NetworkingAppService {
       ],
       body,
       raw: true,
+      signal,
     });
   }
 
@@ -204,6 +215,7 @@ export class NetworkingAppService {
       data: call.body,
       headers: call.headers,
       raw: call.raw,
+      signal: call.signal,
     });
     return { status: res.status, data: res.data, path: call.path };
   }

@@ -17,15 +17,23 @@ function readText(text: string): unknown {
   }
 }
 
+const pdfSignature = [0x25, 0x50, 0x44, 0x46]; // "%PDF"
+
+const isPdf = (bytes: ArrayBuffer) => {
+  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, pdfSignature.length));
+  return head.length === pdfSignature.length && pdfSignature.every((b, i) => head[i] === b);
+};
+
 /**
  * Response transform: JSON text through parseJson (so numbers keep their written form); raw bytes kept
- * as an ArrayBuffer on success, read as JSON on a failure status so its "message" can be shown.
+ * as an ArrayBuffer when a success brings a PDF, otherwise read as JSON so the server's "message" can be
+ * shown.
  */
 export function decodeBody(data: unknown, status: number | undefined): unknown {
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
     const bytes = bytesOf(data);
     const ok = status !== undefined && status >= 200 && status < 300;
-    return ok ? bytes : readText(new TextDecoder().decode(bytes));
+    return ok && isPdf(bytes) ? bytes : readText(new TextDecoder().decode(bytes));
   }
   return typeof data === 'string' ? readText(data) : data;
 }

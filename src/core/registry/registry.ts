@@ -1,3 +1,5 @@
+import { PageWork } from './PageWork';
+
 export type Key<T> = abstract new (...args: never[]) => T;
 
 export type Lifecycle = {
@@ -43,6 +45,8 @@ export class Registry {
   private readonly later = new Map<string, LaterRows>();
   private scopes: ScopeId[] = [];
   private readonly committed = new Set<ScopeId>();
+  /** Each open scope's page work; a committed scope also holds the work of the renders it took over. */
+  private readonly works = new Map<ScopeId, PageWork[]>();
   private nextScope = 1;
   /** Scope that a running factory builds into, so its own lookups land in the same scope. */
   private building: { scope: ScopeId | undefined } | undefined = undefined;
@@ -129,6 +133,7 @@ export class Registry {
   pushScope(): ScopeId {
     const id = this.nextScope++;
     this.scopes.push(id);
+    this.works.set(id, [new PageWork()]);
     return id;
   }
 
@@ -144,6 +149,11 @@ export class Registry {
     for (const entry of this.entries.values()) {
       if (entry.scope !== undefined && orphans.includes(entry.scope)) entry.scope = id;
     }
+    const works = this.works.get(id) ?? [];
+    for (const orphan of orphans) {
+      works.push(...(this.works.get(orphan) ?? []));
+      this.works.delete(orphan);
+    }
     this.scopes = this.scopes.filter((s) => !orphans.includes(s));
   }
 
@@ -156,9 +166,26 @@ export class Registry {
     return this.scopes[this.scopes.length - 1];
   }
 
-  /** Removes the scope wherever it sits in the stack, closing what was built in it (latest first). */
+  /**
+   * The work of the page that a lookup at this moment builds for (the scope being built into, else the
+   * top scope). Outside any page: work bound to the current session only.
+   */
+  pageWork(scope?: ScopeId): PageWork {
+    const target = this.building ? this.building.scope : this.liveScope(scope);
+    const works = target === undefined ? undefined : this.works.get(target);
+    return works?.[0] ?? new PageWork();
+  }
+
+  /** The page of `id` is leaving: its reads abort and nothing more follows from its work. */
+  closePageWork(id: ScopeId): void {
+    for (const work of this.works.get(id) ?? []) work.close();
+  }
+
+  /** Removes the scope wherever it sits in the stack, closing its work and what was built in it (latest first). */
   disposeScope(id: ScopeId): void {
     if (!this.scopes.includes(id)) return;
+    this.closePageWork(id);
+    this.works.delete(id);
     this.scopes = this.scopes.filter((s) => s !== id);
     this.committed.delete(id);
     const owned = [...this.entries].filter(([, e]) => e.built && e.scope === id).reverse();
@@ -192,8 +219,10 @@ export class Registry {
   reset(): void {
     this.entries.clear();
     this.later.clear();
+    for (const id of this.scopes) this.closePageWork(id);
     this.scopes = [];
     this.committed.clear();
+    this.works.clear();
     this.building = undefined;
   }
 
@@ -204,3 +233,8 @@ export class Registry {
 }
 
 export const registry = new Registry();
+
+/** The work of the page a controller built now belongs to; see PageWork for how to use it. */
+export function pageWork(): PageWork {
+  return registry.pageWork();
+}

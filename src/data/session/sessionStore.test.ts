@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeLoadError } from '@/core/loading/loadCode';
 import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
 import { type FakePlatform, installFakePlatform } from '@/platform';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { logoutSequence, readLoginResponse, returnToLoginSequence, writeLoginResponse } from './sessionStore';
 
 describe('session store', () => {
@@ -86,4 +87,17 @@ describe('session store', () => {
     expect(fakes.keyValue.has('employeeData')).toBe(false);
     expect(fakes.secure.values.has('loginBiometric')).toBe(true);
   });
+
+  it.each([
+    ['logout', () => logoutSequence(toLogin, () => {})],
+    ['the way back to login', () => returnToLoginSequence(toLogin)],
+  ])(
+    '%s ends the session before its first step, so late answers of the old one show nothing',
+    async (_case, run) => {
+      const before = sessionGeneration.current();
+      const ending = run();
+      expect(sessionGeneration.current()).toBe(before + 1);
+      await ending;
+    },
+  );
 });

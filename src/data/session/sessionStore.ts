@@ -3,6 +3,7 @@ import { loadCode } from '@/core/loading/loadCode';
 import { yieldToMain } from '@/core/scheduling/yieldToMain';
 import { logger } from '@/core/logger/logger';
 import { parseJson } from '@/core/json/parseJson';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { stringifyJson } from '@/core/json/stringifyJson';
 import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
 import { requestDrafts } from '@/data/drafts/RequestDraftStore';
@@ -39,12 +40,14 @@ function goToLogin(to: ToLogin): void {
 
 /**
  * Sign-out: each step finishes before the next; the unsent request drafts go with the session, every other
- * key (language, switch, fingerprint data) stays.
+ * key (language, switch, fingerprint data) stays. The session ends first, so nothing that answers meanwhile
+ * shows or acts any more.
  */
 export async function logoutSequence(
   to: ToLogin,
   resetBaseUrl: () => void = () => ApiClient.resetBaseUrl(),
 ): Promise<void> {
+  sessionGeneration.end();
   await platform.keyValue.remove(StorageKeys.employeeData);
   await platform.secure.delete(StorageKeys.loginResponse);
   await requestDrafts.clear();
@@ -59,6 +62,7 @@ export async function logoutSequence(
  * waited for; "companies" and the client's base address stay as they are.
  */
 export async function returnToLoginSequence(to: ToLogin): Promise<void> {
+  sessionGeneration.end();
   // The rejected session cannot unsubscribe; at least its messages stop showing here.
   platform.push.stopReceiving();
   void platform.keyValue.remove(StorageKeys.employeeData).catch(logRemovalFailure);

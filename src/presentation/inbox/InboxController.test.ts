@@ -252,7 +252,7 @@ describe('InboxController actions', () => {
   it.each([
     ['the server message', { status: 422, data: { message: 'Already decided' } }, 'Already decided'],
     ['no message', { status: 422, data: {} }, 'Something went wrong. Please try again.'],
-    ['an empty message', { status: 500 }, 'Something went wrong. Please try again.'],
+    ['a 500 with no message', { status: 500 }, 'The server is having trouble. Please try again later.'],
   ])('shows a failed approve as an error alert with %s and changes nothing', async (_case, answer, text) => {
     const { inbox, backEnd, alerts, idsOf } = await opened();
     const before = inbox.requestsState;

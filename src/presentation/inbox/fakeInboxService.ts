@@ -9,14 +9,19 @@ type Query = { toQuery(): [string, unknown][] };
 
 const hasQuery = (arg: unknown): arg is Query => typeof arg === 'object' && arg !== null && 'toQuery' in arg;
 
-/** A parameter record as its query text ("page=1&search"); plain arguments joined by commas. */
-const describeArgs = (args: unknown[]): string =>
-  args.length === 1 && hasQuery(args[0])
+/**
+ * A parameter record as its query text ("page=1&search"); plain arguments joined by commas. A read's
+ * page signal (given or not) is left out.
+ */
+const describeArgs = (all: unknown[]): string => {
+  const args = all.filter((a) => a !== undefined && !(a instanceof AbortSignal));
+  return args.length === 1 && hasQuery(args[0])
     ? args[0]
         .toQuery()
         .map(([k, v]) => (v === undefined ? k : `${k}=${String(v)}`))
         .join('&')
     : args.map(String).join(',');
+};
 
 /** A back end whose answers the test gives one by one, in any order; every call is kept. */
 export function fakeInboxService() {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
+import type { ApiStatus } from '@/data/models/base/ApiStatus';
 import type { InquiryFormModel } from '@/data/models/response/global/InquiryFormModel';
 import type { InquiryRepository } from '@/data/repositories/inquiries/InquiryRepository';
 import type { SavedFile } from '@/platform';
@@ -27,7 +28,7 @@ export class InquiryDetailsController extends ReportFormController {
   }
 
   getModelDetails(id: string): Promise<void> {
-    return this.loadDetails(this.repository.getInquiryDetailsById(id));
+    return this.loadDetails((signal) => this.repository.getInquiryDetailsById(id, signal));
   }
 
   submitInquiry(): Promise<void> {
@@ -47,8 +48,12 @@ export class InquiryDetailsController extends ReportFormController {
     return this.formValues();
   }
 
-  protected runReport(body: Map<string, unknown>, processId: string): Promise<SavedFile | undefined> {
-    return this.repository.submitInquiry(body, processId);
+  protected runReport(
+    body: Map<string, unknown>,
+    processId: string,
+    signal: AbortSignal,
+  ): Promise<ApiStatus<SavedFile>> {
+    return this.repository.submitInquiry(body, processId, signal);
   }
 
   override onClose(): void {

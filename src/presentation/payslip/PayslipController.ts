@@ -1,3 +1,4 @@
+import type { ApiStatus } from '@/data/models/base/ApiStatus';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import type { InquiryFormModel } from '@/data/models/response/global/InquiryFormModel';
 import type { PayslipRepository } from '@/data/repositories/payslip/PayslipRepository';
@@ -28,7 +29,7 @@ export class PayslipController extends ReportFormController {
   }
 
   getPayslip(): Promise<void> {
-    return this.loadDetails(this.repository.getPaySlip());
+    return this.loadDetails((signal) => this.repository.getPaySlip(signal));
   }
 
   paySlipReport(): Promise<void> {
@@ -49,7 +50,11 @@ export class PayslipController extends ReportFormController {
     return body;
   }
 
-  protected runReport(body: Map<string, unknown>, processId: string): Promise<SavedFile | undefined> {
-    return this.repository.payslipReport(body, processId);
+  protected runReport(
+    body: Map<string, unknown>,
+    processId: string,
+    signal: AbortSignal,
+  ): Promise<ApiStatus<SavedFile>> {
+    return this.repository.payslipReport(body, processId, signal);
   }
 }

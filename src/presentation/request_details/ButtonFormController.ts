@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { NoInternet } from '@/data/models/base/UiState';
+import type { PageWork } from '@/core/registry/PageWork';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { FormModelButton } from '@/data/models/response/global/FormModelButton';
 import { LeaveBalanceDetailsResponse } from '@/data/models/response/requests/LeaveBalanceDetailsResponse';
 import type { RequestRepository } from '@/data/repositories/requests/RequestRepository';
 import { t } from '@/localization';
 import { ButtonRequestFormController } from '@/presentation/global/core/ButtonRequestFormController';
+import { failureText } from '@/presentation/global/ui/failureText';
 import type { SubmissionUi } from './SubmissionUi';
 import type { SubmitContext } from './SubmitContext';
 
@@ -15,6 +16,8 @@ export type ButtonOwner = {
   assembleFormData(): unknown;
   submit(context: SubmitContext): Promise<void>;
   getEmployeeId(): string;
+  /** The form's page: no preview or alert follows once it has closed. */
+  readonly page: PageWork;
 };
 
 /** The form's preview button: posts the filled-in form to its own end point and shows the balance it would leave. */
@@ -50,14 +53,15 @@ export class ButtonFormController extends ButtonRequestFormController {
       const endpoint = this.button.endPoint.replace(':employee_id', this._getEmployeeId());
       const body = this._owner.assembleFormData();
       const state = mapToUiState(
-        await this._repository.previewRequest(LeaveBalanceDetailsResponse.fromJson, body, endpoint),
+        await this._owner.page.guard(
+          this._repository.previewRequest(LeaveBalanceDetailsResponse.fromJson, body, endpoint),
+        ),
       );
       if (state.isSuccess && state.data) {
         await this._ui.preview(state.data, (context) => this._owner.submit(context));
         return;
       }
-      const text = state.state instanceof NoInternet ? t('server_unreachable') : (state.message ?? '');
-      await this._ui.alert('error', t('Error'), text);
+      await this._ui.alert('error', t('Error'), failureText(state));
     } finally {
       this._setRunning(false);
     }

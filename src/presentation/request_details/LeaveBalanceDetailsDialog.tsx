@@ -49,12 +49,15 @@ export async function showLeaveBalanceDetailsDialog(
     htmlAttributes: { 'aria-label': translate('leave_balance') },
   });
   let open = true;
+  // Set by a successful submission: the form's screen closes after the dialog.
+  let leave = false;
   const context: SubmitContext = {
     get mounted() {
       return open;
     },
     back: () => {
       open = false;
+      leave = true;
       void modal.dismiss();
     },
   };
@@ -63,8 +66,8 @@ export async function showLeaveBalanceDetailsDialog(
     if (submitting) return;
     submitting = true;
     await submit(context);
-    if (open) await modal.dismiss();
-    else navigation.back();
+    if (leave) navigation.back();
+    else if (open) await modal.dismiss();
   };
   root.render(<LeaveBalanceDetailsDialog record={record} onSubmit={() => void onSubmit()} />);
   const dismissed = modal.onDidDismiss().then(() => {

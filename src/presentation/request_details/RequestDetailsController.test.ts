@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/core/events/eventBus';
 import { RequestSubmitted } from '@/core/events/RequestSubmitted';
 import { stringifyJson } from '@/core/json/stringifyJson';
+import { registry } from '@/core/registry/registry';
 import { RequestRepository } from '@/data/repositories/requests/RequestRepository';
 import type { HttpResponse } from '@/networking/HttpResponse';
 import { installFakePlatform, type FakePlatform } from '@/platform';
@@ -49,6 +50,13 @@ type Answer = { status: number; data: unknown };
 function setUp(body: unknown, answers: Answer[] = []) {
   const sent: { path: string; body: string }[] = [];
   const pending = [...answers];
+  let gate: Promise<void> | undefined;
+  /** Holds the next submission's answer until the returned function is called. */
+  const hold = () => {
+    let release!: () => void;
+    gate = new Promise<void>((resolve) => (release = resolve));
+    return release;
+  };
   const service = {
     allRequests: vi.fn(),
     requestDetailsById: vi.fn(async (): Promise<HttpResponse> => ({
@@ -58,6 +66,7 @@ function setUp(body: unknown, answers: Answer[] = []) {
     })),
     submitRequest: vi.fn(async (path: string, b: unknown): Promise<HttpResponse> => {
       sent.push({ path, body: stringifyJson(b) });
+      await gate;
       const answer = pending.shift() ?? { status: 200, data: { success: true, data: { success: true } } };
       return { ...answer, path };
     }),
@@ -82,7 +91,7 @@ function setUp(body: unknown, answers: Answer[] = []) {
   const controller = new RequestDetailsController(new RequestRepository(service), ui as SubmissionUi);
   controller.onInit();
   const context = { mounted: true, back: vi.fn() };
-  return { controller, sent, ui, context, service };
+  return { controller, sent, ui, context, service, hold };
 }
 
 async function loaded(body: unknown, answers: Answer[] = []) {
@@ -107,7 +116,12 @@ beforeEach(async () => {
   await fakes.keyValue.write('employeeData', { id: 1042, full_name_en: 'Ahmed' });
   await fakes.keyValue.write('slug', 'nile');
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  registry.reset();
+});
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('RequestDetailsController loading', () => {
   it('builds the described fields in order', async () => {
@@ -201,7 +215,7 @@ describe('submitting', () => {
   it.each([
     [422, { message: '"Amount" must be a number' }, '"Amount" must be a number'],
     [400, {}, 'Bad Request'],
-    [500, {}, ''],
+    [500, {}, 'The server is having trouble. Please try again later.'],
   ])('on %s shows the error alert, keeps every value and may submit again', async (status, data, message) => {
     const { controller, sent, ui, context } = await loaded(description([fieldJson('amount', 'Number')]), [
       { status, data },
@@ -216,12 +230,33 @@ describe('submitting', () => {
     expect(sent).toHaveLength(2);
   });
 
-  it('shows no alert for a screen that has gone, but still steps back after success', async () => {
-    const { controller, ui, context } = await loaded(description([]));
-    const gone = { mounted: false, back: context.back };
-    await controller.submit(gone);
+  it.each([
+    ['a success', { status: 200, data: { data: {} } }, 'Your request was submitted.'],
+    ['a failure', { status: 422, data: { message: 'Dates overlap' } }, 'Dates overlap'],
+  ])(
+    'tells %s by a toast, with no alert and no step back, when its dialog has gone',
+    async (_c, answer, toast) => {
+      const { controller, ui, context } = await loaded(description([]), [answer]);
+      const gone = { mounted: false, back: context.back };
+      await controller.submit(gone);
+      expect(ui.alerts).toEqual([]);
+      expect(ui.toasts).toEqual([toast]);
+      expect(context.back).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after the user has left the page, neither alerts nor steps back: a toast tells the outcome', async () => {
+    const scope = registry.pushScope();
+    const { controller, ui, context, hold } = await loaded(description([]));
+    const release = hold();
+    const submitted = controller.submit(context);
+    registry.closePageWork(scope);
+    release();
+    const settled = await Promise.race([submitted.then(() => 'settled'), tick().then(() => 'pending')]);
+    expect(settled).toBe('pending');
     expect(ui.alerts).toEqual([]);
-    expect(context.back).toHaveBeenCalledTimes(1);
+    expect(context.back).not.toHaveBeenCalled();
+    expect(ui.toasts).toEqual(['Your request was submitted.']);
   });
 
   it('forgets the picked employee and re-enables submitting when it closes', async () => {

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 import { eventBus } from '@/core/events/eventBus';
 import { RequestSubmitted } from '@/core/events/RequestSubmitted';
 import { DetailsParams } from '@/data/models/request/requests/DetailsParams';
-import { NoInternet, type UiState } from '@/data/models/base/UiState';
+import { pageWork } from '@/core/registry/registry';
+import type { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { RequestDetailsResponse } from '@/data/models/response/global/RequestDetailsResponse';
 import { SubmitRequestResponse } from '@/data/models/response/requests/SubmitRequestResponse';
@@ -12,6 +13,8 @@ import { StorageKeys } from '@/data/storage/StorageKeys';
 import { t } from '@/localization';
 import { platform } from '@/platform';
 import { SingleModelDetailsController } from '@/presentation/global/base/SingleModelDetailsController';
+import { announceWriteOutcome } from '@/presentation/global/ui/announceWriteOutcome';
+import { failureText } from '@/presentation/global/ui/failureText';
 import { ButtonFormController } from './ButtonFormController';
 import {
   attachEmployeeFieldListener,
@@ -31,6 +34,8 @@ export class RequestDetailsController extends SingleModelDetailsController {
   /** The employee picked in the form's employee field, for whom the request is filed. */
   selectedEmployeeId: string | undefined = undefined;
   isSubmitEnabled = true;
+  /** Closing the page aborts the form's load; a submission already sent runs to its answer. */
+  readonly page = pageWork();
   private _stopStateListener: Detach | undefined = undefined;
   private _ruleDetachers: Detach[] = [];
   private _requestTypeId: string | undefined = undefined;
@@ -63,7 +68,8 @@ export class RequestDetailsController extends SingleModelDetailsController {
 
   async getModelDetails(requestTypeId: string): Promise<void> {
     this._requestTypeId = requestTypeId;
-    const result = await this.repository.getRequestDetailsById(new DetailsParams(requestTypeId));
+    const params = new DetailsParams(requestTypeId);
+    const result = await this.page.read((signal) => this.repository.getRequestDetailsById(params, signal));
     this._setDetails(mapToUiState(result));
   }
 
@@ -89,30 +95,40 @@ export class RequestDetailsController extends SingleModelDetailsController {
     return this.buttonController ? this.buttonController.submit() : this.submit(context);
   }
 
-  /** Validates, then posts the body once; a failure keeps every typed value. */
+  /**
+   * Validates, then posts the body once; a failure keeps every typed value. The post runs to its answer
+   * even when the user leaves meanwhile: then a toast tells the outcome and nothing steps back.
+   */
   async submit(context: SubmitContext): Promise<void> {
     if (!this.validateForms()) return;
     if (!this.isSubmitEnabled) return;
     this._setSubmitEnabled(false);
     const endpoint = this._getEndpoint();
     const body = this.assembleFormData();
-    const state = mapToUiState(
-      await this.repository.submitRequest(SubmitRequestResponse.fromMap, body, endpoint),
+    // The draft goes with a success even when the page has closed meanwhile.
+    const draft = this._draft;
+    const sent = this.repository
+      .submitRequest(SubmitRequestResponse.fromMap, body, endpoint)
+      .then(async (status) => {
+        if (status.status.kind === 'success') await draft?.submitted();
+        return status;
+      });
+    const state = await announceWriteOutcome(this.page, sent, t('request_submitted'), (text) =>
+      this._ui.toast(text),
     );
     if (state.isSuccess) {
-      await this._draft?.submitted();
-      if (context.mounted) {
-        eventBus.post(new RequestSubmitted());
-        await this._ui.alert('success', t('Success'), t('Submitted_Successfully'));
+      eventBus.post(new RequestSubmitted());
+      if (!context.mounted) {
+        this._ui.toast(t('request_submitted'));
+        return;
       }
-      context.back();
+      await this._ui.alert('success', t('Success'), t('Submitted_Successfully'));
+      if (!this.page.closed) context.back();
       return;
     }
     await this._draft?.flush();
-    if (context.mounted) {
-      const text = state.state instanceof NoInternet ? t('server_unreachable') : (state.message ?? '');
-      await this._ui.alert('error', t('Error'), text);
-    }
+    if (context.mounted) await this._ui.alert('error', t('Error'), failureText(state));
+    else this._ui.toast(failureText(state));
     this._setSubmitEnabled(true);
   }
 

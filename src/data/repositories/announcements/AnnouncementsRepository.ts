@@ -12,8 +12,8 @@ export class AnnouncementsRepository extends BaseRepository {
     super();
   }
 
-  async getAnnouncements(): Promise<ApiStatus<AnnouncementsResponse>> {
-    const res = await this.service.announcements();
+  async getAnnouncements(signal?: AbortSignal): Promise<ApiStatus<AnnouncementsResponse>> {
+    const res = await this.service.announcements(signal);
     return this.parseResponseToStatus(res, () =>
       AnnouncementsResponse.fromMap(readWith(envelope, res.data).data),
     );

@@ -20,16 +20,23 @@ export class AttendanceRepository extends BaseRepository {
     super();
   }
 
-  async getGeoAttendanceInfo(employeeId: string): Promise<ApiStatus<AttendanceResponse>> {
-    const res = await this.service.geoAttendanceInfo(employeeId);
+  async getGeoAttendanceInfo(
+    employeeId: string,
+    signal?: AbortSignal,
+  ): Promise<ApiStatus<AttendanceResponse>> {
+    const res = await this.service.geoAttendanceInfo(employeeId, signal);
     return this.parseResponseToStatus(res, () =>
       AttendanceResponse.fromMap(readWith(envelope, res.data).data),
     );
   }
 
   /** `date` is the phone's local time as "yyyy/MM/dd hh:mm a". */
-  async getAttendanceStatus(employeeId: string, date: string): Promise<ApiStatus<AttendanceStatusResponse>> {
-    const res = await this.service.geoAttendanceStatus(employeeId, date);
+  async getAttendanceStatus(
+    employeeId: string,
+    date: string,
+    signal?: AbortSignal,
+  ): Promise<ApiStatus<AttendanceStatusResponse>> {
+    const res = await this.service.geoAttendanceStatus(employeeId, date, signal);
     return this.parseResponseToStatus(res, () =>
       AttendanceStatusResponse.fromMap(readWith(envelope, res.data).data),
     );

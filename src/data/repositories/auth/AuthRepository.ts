@@ -29,8 +29,8 @@ export class AuthRepository extends BaseRepository {
     super();
   }
 
-  async getCompanies(): Promise<ApiStatus<CompaniesResponse>> {
-    return this.parseLoadedToStatus(this.service.getCompanies(), readers, (read, res) =>
+  async getCompanies(signal?: AbortSignal): Promise<ApiStatus<CompaniesResponse>> {
+    return this.parseLoadedToStatus(this.service.getCompanies(signal), readers, (read, res) =>
       read.companies(res.data),
     );
   }
@@ -53,8 +53,8 @@ export class AuthRepository extends BaseRepository {
     ApiClient.setBaseUrl(url ?? ApiConstants.defaultBaseUrl);
   }
 
-  async getEmployee(): Promise<ApiStatus<EmployeeProfileResponse>> {
-    return this.parseLoadedToStatus(this.service.getEmployee(), readers, (read, res) =>
+  async getEmployee(signal?: AbortSignal): Promise<ApiStatus<EmployeeProfileResponse>> {
+    return this.parseLoadedToStatus(this.service.getEmployee(signal), readers, (read, res) =>
       read.employee(res.data),
     );
   }

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
 import { logger } from '@/core/logger/logger';
-import { ApiStatus, ErrorStatus, SuccessStatus, UnAuthorizedStatus } from '@/data/models/base/ApiStatus';
+import {
+  ApiStatus,
+  ErrorStatus,
+  NoInternetStatus,
+  SuccessStatus,
+  UnAuthorizedStatus,
+  type Status,
+} from '@/data/models/base/ApiStatus';
 import { BaseResponse } from '@/data/models/base/BaseResponse';
 import { t } from '@/localization';
 import { ApiClient } from '@/networking/ApiClient';
@@ -45,27 +52,63 @@ afterAll(() => server.close());
 beforeEach(() => vi.restoreAllMocks());
 
 describe('parseResponseToStatus', () => {
-  it.each([
-    ['400', 400, new ErrorStatus(400, 'Bad Request'), undefined],
-    ['401', 401, new UnAuthorizedStatus(), 'UnAuthorized'],
-    ['403 like 401', 403, new UnAuthorizedStatus(), 'UnAuthorized'],
-    ['404', 404, new ErrorStatus(404, 'Api Not Found'), undefined],
-    ['422 with message', 422, new ErrorStatus(422, 'Date is taken'), undefined],
-    ['201 is no success', 201, new ErrorStatus(500, ''), undefined],
-    ['204 is no success', 204, new ErrorStatus(500, ''), undefined],
-    ['500', 500, new ErrorStatus(500, ''), undefined],
-    ['transport failure (no status)', undefined, new ErrorStatus(500, ''), undefined],
-  ])('%s', (_name, status, expected, message) => {
+  const unauthorized = new UnAuthorizedStatus();
+  const trouble = t('server_trouble');
+  // One mapping for every call but sign-in: [case, status, body, status kind, message of the result].
+  it.each<[string, number | undefined, object, Status, string | undefined]>([
+    ['no answer (refused, reset, timed out)', undefined, {}, new NoInternetStatus(), undefined],
+    ['400 without a reason', 400, {}, new ErrorStatus(400, 'Bad Request'), undefined],
+    ['400 with a reason', 400, { message: 'Bad date' }, new ErrorStatus(400, 'Bad date'), undefined],
+    ['401', 401, { message: 'Token expired' }, unauthorized, 'UnAuthorized'],
+    ['403 like 401', 403, {}, unauthorized, 'UnAuthorized'],
+    ['404 without a reason', 404, {}, new ErrorStatus(404, 'Api Not Found'), undefined],
+    [
+      '404 with a reason',
+      404,
+      { error: 'No such request' },
+      new ErrorStatus(404, 'No such request'),
+      undefined,
+    ],
+    [
+      '422 with "message"',
+      422,
+      { message: 'Date is taken' },
+      new ErrorStatus(422, 'Date is taken'),
+      undefined,
+    ],
+    [
+      '422 with "error" text',
+      422,
+      { error: 'Already approved' },
+      new ErrorStatus(422, 'Already approved'),
+      undefined,
+    ],
+    ['422 with a blank message', 422, { message: '  ' }, new ErrorStatus(422, undefined), undefined],
+    [
+      '422 whose "error" is an object',
+      422,
+      { error: { isError: true } },
+      new ErrorStatus(422, undefined),
+      undefined,
+    ],
+    ['500 with an empty body', 500, {}, new ErrorStatus(500, trouble), undefined],
+    ['503 with an empty message', 503, { message: '' }, new ErrorStatus(500, trouble), undefined],
+    [
+      '500 with a reason',
+      500,
+      { message: 'Payroll is closed' },
+      new ErrorStatus(500, 'Payroll is closed'),
+      undefined,
+    ],
+    ['201 is no success', 201, { success: true }, new ErrorStatus(500, trouble), undefined],
+    ['204 is no success', 204, {}, new ErrorStatus(500, trouble), undefined],
+  ])('%s', (_name, status, body, expected, message) => {
     const parser = vi.fn();
-    const out = repo.read(res(status, { message: 'Date is taken', data: {} }), parser);
+    const out = repo.read(res(status, body), parser);
     expect(out.status).toEqual(expected);
     expect(out.message).toBe(message);
     expect(out.data).toBeUndefined();
     expect(parser).not.toHaveBeenCalled();
-  });
-
-  it('reads 422 without "message" as no message', () => {
-    expect(repo.read(res(422, '{"errors":["x"]}')).status).toEqual(new ErrorStatus(422, undefined));
   });
 
   it('runs the parser on 200, even when the envelope says "success": false', () => {
@@ -94,7 +137,7 @@ describe('parseSubmissionToStatus', () => {
 
   it('maps failures like any response', () => {
     expect(repo.submit(res(401)).status).toBeInstanceOf(UnAuthorizedStatus);
-    expect(repo.submit(res(undefined)).status).toEqual(new ErrorStatus(500, ''));
+    expect(repo.submit(res(undefined)).status).toEqual(new NoInternetStatus());
   });
 });
 
@@ -124,7 +167,7 @@ describe('through the HTTP client', () => {
       replyJson(200, '<html>maintenance</html>'),
       new ErrorStatus(500, t('unreadable_response')),
     ],
-    ['a 201', replyJson(201, '{"success":true}'), new ErrorStatus(500, '')],
+    ['a 503 with an empty body', replyJson(503, ''), new ErrorStatus(500, t('server_trouble'))],
     ['a 403', replyJson(403, '{"message":"no"}'), new UnAuthorizedStatus()],
   ])('maps %s', async (_name, reply, expected) => {
     vi.spyOn(logger, 'error').mockImplementation(() => {});
@@ -132,11 +175,11 @@ describe('through the HTTP client', () => {
     expect(repo.read(await api.announcements()).status).toEqual(expected);
   });
 
-  it('maps a transport failure (closed port) to a 500 with the empty message', async () => {
+  it('maps a transport failure (closed port) to no answer', async () => {
     const closed = await startRecordingServer();
     await closed.close();
     ApiClient.setBaseUrl(closed.baseUrl);
-    expect(repo.read(await api.announcements()).status).toEqual(new ErrorStatus(500, ''));
+    expect(repo.read(await api.announcements()).status).toEqual(new NoInternetStatus());
     ApiClient.setBaseUrl(server.baseUrl);
   });
 });

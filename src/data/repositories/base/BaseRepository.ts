@@ -1,12 +1,21 @@
 import { logger } from '@/core/logger/logger';
-import { ApiStatus, ErrorStatus, SuccessStatus, UnAuthorizedStatus } from '@/data/models/base/ApiStatus';
+import {
+  ApiStatus,
+  ErrorStatus,
+  NoInternetStatus,
+  SuccessStatus,
+  UnAuthorizedStatus,
+} from '@/data/models/base/ApiStatus';
 import { t } from '@/localization';
 import type { HttpResponse } from '@/networking/HttpResponse';
 
-function messageOf(body: unknown): string | undefined {
+const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
+
+/** What the server said went wrong: its "message", else an "error" given as text. */
+export function messageOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' ? message : undefined;
+  const { message, error } = body as Record<string, unknown>;
+  return text(message) ?? text(error);
 }
 
 function describe(e: unknown): string {
@@ -44,7 +53,7 @@ export class BaseRepository {
     parser: (code: M, res: HttpResponse) => T,
   ): Promise<ApiStatus<T>> {
     const res = await response;
-    if (res.status !== 200) return this._failure(res);
+    if (res.status !== 200) return this.failureStatus(res);
     let code: M;
     try {
       code = await load();
@@ -61,7 +70,7 @@ export class BaseRepository {
     parser: () => T,
     unreadable: (e: unknown) => ApiStatus<T>,
   ): ApiStatus<T> {
-    if (res.status !== 200) return this._failure(res);
+    if (res.status !== 200) return this.failureStatus(res);
     let data: T;
     try {
       data = parser();
@@ -71,19 +80,28 @@ export class BaseRepository {
     return new ApiStatus<T>({ data, status: new SuccessStatus() });
   }
 
-  private _failure<T>(res: HttpResponse): ApiStatus<T> {
+  /**
+   * The one failure mapping of every call but sign-in: no answer (refused, reset, timed out) is
+   * `NoInternetStatus`; a server that says why is shown its own words; a 5xx (or any other status)
+   * that says nothing is the server in trouble, never an empty text.
+   */
+  protected failureStatus<T>(res: HttpResponse): ApiStatus<T> {
+    const message = messageOf(res.data);
+    const error = (code: number, text?: string) => new ApiStatus<T>({ status: new ErrorStatus(code, text) });
     switch (res.status) {
+      case undefined:
+        return new ApiStatus<T>({ status: new NoInternetStatus() });
       case 400:
-        return new ApiStatus<T>({ status: new ErrorStatus(400, 'Bad Request') });
+        return error(400, message ?? 'Bad Request');
       case 401:
       case 403:
         return new ApiStatus<T>({ message: 'UnAuthorized', status: new UnAuthorizedStatus() });
       case 404:
-        return new ApiStatus<T>({ status: new ErrorStatus(404, 'Api Not Found') });
+        return error(404, message ?? 'Api Not Found');
       case 422:
-        return new ApiStatus<T>({ status: new ErrorStatus(422, messageOf(res.data)) });
+        return error(422, message);
       default:
-        return new ApiStatus<T>({ status: new ErrorStatus(500, '') });
+        return error(500, message ?? t('server_trouble'));
     }
   }
 }

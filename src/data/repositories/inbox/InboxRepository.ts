@@ -29,8 +29,8 @@ export class InboxRepository extends BaseRepository {
     super();
   }
 
-  async getInboxStatistics(): Promise<ApiStatus<InboxStatisticsResponse>> {
-    const res = await this.service.inboxRequestStatistics();
+  async getInboxStatistics(signal?: AbortSignal): Promise<ApiStatus<InboxStatisticsResponse>> {
+    const res = await this.service.inboxRequestStatistics(signal);
     return this.parseResponseToStatus(res, () =>
       InboxStatisticsResponse.fromMap(readWith(envelope, res.data).data),
     );
@@ -38,13 +38,17 @@ export class InboxRepository extends BaseRepository {
 
   async getPendingMyApprovalRequests(
     params: InboxMyApprovalParams,
+    signal?: AbortSignal,
   ): Promise<ApiStatus<RequestApprovalResponse>> {
-    const res = await this.service.myApprovalRequests(params);
+    const res = await this.service.myApprovalRequests(params, signal);
     return this.parseResponseToStatus(res, () => RequestApprovalResponse.pendingApprovalsFromMap(res.data));
   }
 
-  async getMyRequests(params: InboxRequestParams): Promise<ApiStatus<RequestApprovalResponse>> {
-    const res = await this.service.inboxRequests(params);
+  async getMyRequests(
+    params: InboxRequestParams,
+    signal?: AbortSignal,
+  ): Promise<ApiStatus<RequestApprovalResponse>> {
+    const res = await this.service.inboxRequests(params, signal);
     return this.parseResponseToStatus(res, () => RequestApprovalResponse.myRequestFromMap(res.data));
   }
 

@@ -15,19 +15,19 @@ export class InquiryRepository extends ReportRepository {
     super();
   }
 
-  async getAllInquiries(): Promise<ApiStatus<AllInquiriesResponse>> {
-    const res = await this.service.allInquiries();
+  async getAllInquiries(signal?: AbortSignal): Promise<ApiStatus<AllInquiriesResponse>> {
+    const res = await this.service.allInquiries(signal);
     return this.parseResponseToStatus(res, () => AllInquiriesResponse.fromMap(res.data));
   }
 
   /** The parameters of one report, from the "data" of the answer. */
-  async getInquiryDetailsById(id: string): Promise<ApiStatus<InquiryDetailsResponse>> {
-    const res = await this.service.inquiryDetailsById(id);
+  async getInquiryDetailsById(id: string, signal?: AbortSignal): Promise<ApiStatus<InquiryDetailsResponse>> {
+    const res = await this.service.inquiryDetailsById(id, signal);
     return this.parseResponseToStatus(res, () => InquiryDetailsResponse.fromJson(res.data));
   }
 
-  /** Runs the report as PDF and saves it as "<id>.pdf"; none when the run failed. */
-  async submitInquiry(body: unknown, id: string): Promise<SavedFile | undefined> {
-    return this.saveReport(await this.service.submitInquiry(id, body), id);
+  /** Runs the report as PDF and saves it as "<id>.pdf"; a failure says why. */
+  async submitInquiry(body: unknown, id: string, signal?: AbortSignal): Promise<ApiStatus<SavedFile>> {
+    return this.saveReport(await this.service.submitInquiry(id, body, signal), id);
   }
 }

@@ -8,8 +8,11 @@ export class LeaveBalanceRepository extends BaseRepository {
     super();
   }
 
-  async getLeaveBalanceDetails(employeeId: string): Promise<ApiStatus<LeaveBalanceResponse>> {
-    const res = await this.service.leaveBalanceDetails(employeeId);
+  async getLeaveBalanceDetails(
+    employeeId: string,
+    signal?: AbortSignal,
+  ): Promise<ApiStatus<LeaveBalanceResponse>> {
+    const res = await this.service.leaveBalanceDetails(employeeId, signal);
     return this.parseResponseToStatus(res, () => LeaveBalanceResponse.fromJson(res.data));
   }
 }

@@ -12,13 +12,13 @@ export class PayslipRepository extends ReportRepository {
   }
 
   /** The payslip's parameters, from the "data" of the answer. */
-  async getPaySlip(): Promise<ApiStatus<InquiryDetailsResponse>> {
-    const res = await this.service.payslipMeta();
+  async getPaySlip(signal?: AbortSignal): Promise<ApiStatus<InquiryDetailsResponse>> {
+    const res = await this.service.payslipMeta(signal);
     return this.parseResponseToStatus(res, () => InquiryDetailsResponse.fromJson(res.data));
   }
 
-  /** Runs the payslip as PDF and saves it as "<id>.pdf"; none when the run failed. */
-  async payslipReport(body: unknown, id: string): Promise<SavedFile | undefined> {
-    return this.saveReport(await this.service.payslipReport(id, body), id);
+  /** Runs the payslip as PDF and saves it as "<id>.pdf"; a failure says why. */
+  async payslipReport(body: unknown, id: string, signal?: AbortSignal): Promise<ApiStatus<SavedFile>> {
+    return this.saveReport(await this.service.payslipReport(id, body, signal), id);
   }
 }

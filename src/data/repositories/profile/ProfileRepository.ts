@@ -15,22 +15,22 @@ export class ProfileRepository extends BaseRepository {
     super();
   }
 
-  async employeeProfile(): Promise<ApiStatus<EmployeeProfileResponse>> {
-    const res = await this.service.getEmployee();
+  async employeeProfile(signal?: AbortSignal): Promise<ApiStatus<EmployeeProfileResponse>> {
+    const res = await this.service.getEmployee(signal);
     return this.parseResponseToStatus(res, () =>
       EmployeeProfileResponse.fromMap(readWith(envelope, res.data).data),
     );
   }
 
-  async getNationalities(): Promise<ApiStatus<NationalityResponse>> {
-    const res = await this.service.nationalities();
+  async getNationalities(signal?: AbortSignal): Promise<ApiStatus<NationalityResponse>> {
+    const res = await this.service.nationalities(signal);
     return this.parseResponseToStatus(res, () =>
       NationalityResponse.fromJsonWithKey(res.data, 'nationalities'),
     );
   }
 
-  async getReligions(): Promise<ApiStatus<NationalityResponse>> {
-    const res = await this.service.religions();
+  async getReligions(signal?: AbortSignal): Promise<ApiStatus<NationalityResponse>> {
+    const res = await this.service.religions(signal);
     return this.parseResponseToStatus(res, () => NationalityResponse.fromJsonWithKey(res.data, 'religions'));
   }
 }

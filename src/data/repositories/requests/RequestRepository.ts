@@ -22,13 +22,16 @@ export class RequestRepository extends BaseRepository {
     super();
   }
 
-  async getAllRequests(): Promise<ApiStatus<AllRequestsResponse>> {
-    const res = await this.service.allRequests();
+  async getAllRequests(signal?: AbortSignal): Promise<ApiStatus<AllRequestsResponse>> {
+    const res = await this.service.allRequests(signal);
     return this.parseResponseToStatus(res, () => AllRequestsResponse.fromJson(res.data));
   }
 
-  async getRequestDetailsById(params: DetailsParams): Promise<ApiStatus<RequestDetailsResponse>> {
-    const res = await this.service.requestDetailsById(params);
+  async getRequestDetailsById(
+    params: DetailsParams,
+    signal?: AbortSignal,
+  ): Promise<ApiStatus<RequestDetailsResponse>> {
+    const res = await this.service.requestDetailsById(params, signal);
     return this.parseResponseToStatus(res, () => RequestDetailsResponse.fromJson(res.data));
   }
 

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJson } from '@/core/json/stringifyJson';
-import { ApiStatus, SuccessStatus } from '@/data/models/base/ApiStatus';
+import { registry } from '@/core/registry/registry';
+import { ApiStatus, ErrorStatus, SuccessStatus } from '@/data/models/base/ApiStatus';
 import { InquiryDetailsResponse } from '@/data/models/response/global/InquiryDetailsResponse';
 import { PayslipRepository } from '@/data/repositories/payslip/PayslipRepository';
 import { installFakePlatform, type SavedFile } from '@/platform';
@@ -46,8 +47,9 @@ const reportParams = [
 
 const file: SavedFile = { name: '502.pdf', path: 'documents/502.pdf' };
 
-let ui: ReportRunUi & { failures: number; opened: SavedFile[] };
+let ui: ReportRunUi & { failures: string[]; opened: SavedFile[] };
 let runs: Array<{ body: string; id: string }>;
+let signals: Array<AbortSignal | undefined>;
 let answer: SavedFile | undefined;
 // Lets a test look at the controller while the run is under way.
 let during: (() => void) | undefined;
@@ -55,18 +57,24 @@ let during: (() => void) | undefined;
 beforeEach(() => {
   installFakePlatform();
   runs = [];
+  signals = [];
   answer = file;
   during = undefined;
   ui = {
-    failures: 0,
+    failures: [],
     opened: [],
-    failed: async () => void (ui.failures += 1),
+    failed: async (text) => void ui.failures.push(text),
     open: async (f) => void ui.opened.push(f),
   };
 });
 
-async function run(body: unknown, id: string) {
+afterEach(() => registry.reset());
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function run(body: unknown, id: string, signal?: AbortSignal) {
   runs.push({ body: stringifyJson(body), id });
+  signals.push(signal);
   during?.();
   return answer;
 }
@@ -79,7 +87,12 @@ async function openReport(openedWith = '999') {
           data: InquiryDetailsResponse.fromJson(detailsJson(502, reportParams)),
           status: new SuccessStatus(),
         }),
-      submitInquiry: run,
+      submitInquiry: async (body, id, signal) => {
+        const saved = await run(body, id, signal);
+        return saved
+          ? new ApiStatus({ data: saved, status: new SuccessStatus() })
+          : new ApiStatus<SavedFile>({ status: new ErrorStatus(422, 'No requests in this period') });
+      },
     },
     ui,
   );
@@ -134,7 +147,7 @@ describe('the report parameter form', () => {
     const before = c.formControllers.slice();
     answer = undefined;
     await c.submitInquiry();
-    expect(ui.failures).toBe(1);
+    expect(ui.failures).toEqual(['No requests in this period']);
     expect(c.formControllers.slice()).toEqual(before);
     expect(c.formValues().get('Note')).toBe('typed');
 
@@ -156,6 +169,22 @@ describe('the report parameter form', () => {
     await second;
     expect(runs).toHaveLength(1);
     expect(c.isRunning).toBe(false);
+  });
+
+  it.each([
+    ['succeeds', file],
+    ['fails', undefined],
+  ])('shows nothing when the page closes while the run is under way and then %s', async (_case, saved) => {
+    const scope = registry.pushScope();
+    const c = await openReport();
+    answer = saved;
+    during = () => registry.disposeScope(scope);
+    const running = c.submitInquiry();
+    const settled = await Promise.race([running.then(() => 'settled'), tick().then(() => 'pending')]);
+    expect(settled).toBe('pending');
+    expect(ui.opened).toEqual([]);
+    expect(ui.failures).toEqual([]);
+    expect(signals[0]?.aborted).toBe(true);
   });
 
   it('counts as touched only once the user changes a field', async () => {
@@ -183,7 +212,7 @@ describe('the payslip form', () => {
         const saved = await run(body, id);
         return saved
           ? { status: 200, data: new ArrayBuffer(4), path: '/run' }
-          : { status: 422, data: {}, path: '/run' };
+          : { status: 422, data: { message: 'No payroll for 2099 yet' }, path: '/run' };
       },
     });
     const c = new PayslipController(repository, ui);
@@ -210,7 +239,7 @@ describe('the payslip form', () => {
     year.textController.setText('2099');
     answer = undefined;
     await c.paySlipReport();
-    expect(ui.failures).toBe(1);
+    expect(ui.failures).toEqual(['No payroll for 2099 yet']);
     expect(c.formValues().get('Year')).toBe('2099');
   });
 

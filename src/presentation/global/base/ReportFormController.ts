@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import { logger } from '@/core/logger/logger';
+import { pageWork } from '@/core/registry/registry';
 import type { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { ApiStatus } from '@/data/models/base/ApiStatus';
@@ -8,17 +9,18 @@ import type { InquiryFormModel } from '@/data/models/response/global/InquiryForm
 import type { IRequestFormBuilder } from '@/presentation/global/core/FormOwner';
 import { t } from '@/localization';
 import { platform, type SavedFile } from '@/platform';
+import { failureText } from '@/presentation/global/ui/failureText';
 import { showAlert } from '@/presentation/global/widgets/overlays';
 import { SingleModelDetailsController } from './SingleModelDetailsController';
 
-/** What a run shows besides the form: the failure alert, and the PDF it produced. */
+/** What a run shows besides the form: the failure alert with its reason, and the PDF it produced. */
 export type ReportRunUi = {
-  failed(): Promise<void>;
+  failed(text: string): Promise<void>;
   open(file: SavedFile): Promise<void>;
 };
 
 export const reportRunUi: ReportRunUi = {
-  failed: () => showAlert({ kind: 'error', title: t('Error'), text: '' }),
+  failed: (text) => showAlert({ kind: 'error', title: t('Error'), text }),
   open: (file) => platform.files.open(file, 'application/pdf'),
 };
 
@@ -30,6 +32,8 @@ export abstract class ReportFormController extends SingleModelDetailsController 
   detailsState: UiState<InquiryDetailsResponse> | undefined = undefined;
   /** A run is under way: the loading view takes the form's place. */
   isRunning = false;
+  /** The page's work: closing the page aborts the load and the run, and no alert or PDF follows. */
+  protected readonly page = pageWork();
   private _stopWatching: IReactionDisposer | undefined = undefined;
 
   constructor(
@@ -72,10 +76,16 @@ export abstract class ReportFormController extends SingleModelDetailsController 
   /** The run's body, or none when some value cannot be sent (its field says why). */
   protected abstract runBody(): Map<string, unknown> | undefined;
 
-  protected abstract runReport(body: Map<string, unknown>, processId: string): Promise<SavedFile | undefined>;
+  protected abstract runReport(
+    body: Map<string, unknown>,
+    processId: string,
+    signal: AbortSignal,
+  ): Promise<ApiStatus<SavedFile>>;
 
-  protected async loadDetails(load: Promise<ApiStatus<InquiryDetailsResponse>>): Promise<void> {
-    this._setDetailsState(mapToUiState(await load));
+  protected async loadDetails(
+    load: (signal: AbortSignal) => Promise<ApiStatus<InquiryDetailsResponse>>,
+  ): Promise<void> {
+    this._setDetailsState(mapToUiState(await this.page.read(load)));
   }
 
   /**
@@ -89,14 +99,17 @@ export abstract class ReportFormController extends SingleModelDetailsController 
     const body = this.runBody();
     if (!body) return;
     this._setRunning(true);
-    let file: SavedFile | undefined;
+    let outcome: UiState<SavedFile>;
     try {
-      file = await this.runReport(body, String(details.processId));
+      outcome = mapToUiState(
+        await this.page.read((signal) => this.runReport(body, String(details.processId), signal)),
+      );
     } finally {
       this._setRunning(false);
     }
+    const file = outcome.getDataWrapper();
     if (!file) {
-      await this.runUi.failed();
+      await this.runUi.failed(failureText(outcome));
       return;
     }
     this.onStateChanged(this.detailsState);

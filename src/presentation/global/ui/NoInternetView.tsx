@@ -3,10 +3,18 @@ import { assetUrl } from '@/presentation/global/widgets/assetUrl';
 import { LottieLoop } from './LottieLoop';
 import { TryAgainButton, type Retry } from './TryAgainButton';
 
-type Props = { retry?: Retry; retryLabel?: TranslationKey };
+type Props = {
+  retry?: Retry;
+  retryLabel?: TranslationKey;
+  /** What failed; by default a call that found no server. */
+  text?: TranslationKey;
+};
 
-/** The offline picture; with `retry`, also its text (the picture may not load while offline) and a button. */
-export function NoInternetView({ retry, retryLabel }: Props) {
+/**
+ * The offline picture; with `retry`, also what failed (the picture may not load while offline) and a
+ * button.
+ */
+export function NoInternetView({ retry, retryLabel, text = 'server_unreachable' }: Props) {
   const t = useT();
   const animation = (
     <LottieLoop
@@ -18,7 +26,7 @@ export function NoInternetView({ retry, retryLabel }: Props) {
   return (
     <div className="talvo-state-column">
       {animation}
-      <p className="talvo-state-text">{t('no_internet')}</p>
+      <p className="talvo-state-text">{t(text)}</p>
       <TryAgainButton onTap={retry} label={retryLabel} />
     </div>
   );

@@ -14,6 +14,7 @@ import {
   UiState,
   type ApiState,
 } from '@/data/models/base/UiState';
+import { t } from '@/localization';
 import { type FakePlatform, installFakePlatform } from '@/platform';
 import { handleUiState } from './handleUiState';
 import { waitFor } from '@/test/waitFor';
@@ -172,7 +173,7 @@ describe('try again', () => {
   it('is offered at once on the offline picture, with its text', () => {
     const retry = vi.fn();
     draw(handleUiState(stateOf(new NoInternet()), onSuccess, retry));
-    expect(host.textContent).toContain('No internet connection');
+    expect(host.textContent).toContain(t('server_unreachable'));
     act(() => tryAgain()!.click());
     expect(retry).toHaveBeenCalledTimes(1);
   });
