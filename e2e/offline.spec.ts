@@ -13,18 +13,12 @@ async function signInAndSettle(page: Page, language: Language = 'en'): Promise<v
   await expect(page.locator('.home-column').getByTestId('announcement')).toHaveCount(1);
 }
 
-const errorDialog = (page: Page) => page.locator('ion-alert.talvo-dialog');
+const unreachable = 'The server could not be reached. Check your connection and try again.';
 
-/** Closes the error dialogs on show by a tap beside them, the way a user dismisses them. */
-async function dismissErrorDialogs(page: Page, count: number): Promise<void> {
-  for (let left = count - 1; left >= 0; left--) {
-    await expect(errorDialog(page)).toHaveCount(left + 1);
-    await page
-      .locator('ion-backdrop')
-      .last()
-      .tap({ position: { x: 5, y: 5 } });
-    await expect(errorDialog(page)).toHaveCount(left);
-  }
+/** A load that found no server says so in its own place, with no dialog over it. */
+async function expectUnreachableInPlace(page: Page, place: string): Promise<void> {
+  await expect(page.locator(place).getByText(unreachable)).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 test.describe('with the service worker', () => {
@@ -49,13 +43,13 @@ test.describe('with the service worker', () => {
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
     await expect(page.getByTestId('home-user-name')).toHaveText('Ahmed Samir');
     // the balance cannot be fetched
-    await dismissErrorDialogs(page, 1);
+    await expectUnreachableInPlace(page, '.home-column');
 
     const notes = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/v2/notes'));
     await page.locator('.home-header-button').first().tap();
     await expect(page).toHaveURL(/\/Announcements$/);
     await expect(page.locator('.announcements-page ion-title')).toHaveText('Announcements');
-    await dismissErrorDialogs(page, 1);
+    await expectUnreachableInPlace(page, '.announcements-page');
     const tryAgain = page.locator('.announcements-page').getByRole('button', { name: 'Try again' });
     await context.setOffline(false);
     await tryAgain.tap();
