@@ -71,10 +71,15 @@ const storedDraft = (page: Page) => page.evaluate((key) => localStorage.getItem(
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
-/** Nothing of the text in `locator` is cut: no element inside is wider than the room it has. */
+/** Nothing of the text in `locator` is cut: each element holds all of its text and lies within the screen. */
 async function expectReadInFull(locator: Locator) {
   const cut = await locator.evaluateAll((els) =>
-    els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent),
+    els
+      .filter((e) => {
+        const { left, right } = e.getBoundingClientRect();
+        return e.scrollWidth > e.clientWidth + 1 || left < -1 || right > window.innerWidth + 1;
+      })
+      .map((e) => e.textContent),
   );
   expect(cut).toEqual([]);
 }
@@ -92,6 +97,17 @@ const shownDate = (d: Date, language: Language) =>
     month: 'short',
     year: 'numeric',
   }).format(d);
+
+/** Gives a field of the forms the server describes a long label in both languages, as real forms have. */
+async function lengthenLabel(page: Page, name: string) {
+  await page.route('**/v2/requests/request_meta_by_requestType*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { requestForm: { domainPropertyName: string }[] };
+    const field = body.requestForm.find((f) => f.domainPropertyName === name);
+    if (field) Object.assign(field, { nameEn: texts.en.longLabel, nameAr: texts.ar.longLabel });
+    await route.fulfill({ response, json: body });
+  });
+}
 
 /** From the catalogue: a top-level tile, then the named sub type (reached by these ids). */
 async function openRequest(page: Page, top: number, ids: string, name: string) {
@@ -111,14 +127,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     test('messages follow the value after SUBMIT; full-width fields read in full; an opaque dropdown that fits the screen', async ({
       page,
     }) => {
-      // A long label, as real forms have them.
-      await page.route('**/v2/requests/request_meta_by_requestType*', async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as { requestForm: { domainPropertyName: string }[] };
-        const amount = body.requestForm.find((f) => f.domainPropertyName === 'amount')!;
-        Object.assign(amount, { nameEn: texts.en.longLabel, nameAr: texts.ar.longLabel });
-        await route.fulfill({ response, json: body });
-      });
+      await lengthenLabel(page, 'amount');
       await openCatalogue(page, language);
       await openRequest(page, 1, '200', t.loan);
       await openForm(page, 'loan_type_id');
@@ -179,6 +188,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     });
 
     test('an added line can be removed, and an empty one no longer blocks SUBMIT', async ({ page }) => {
+      await lengthenLabel(page, 'has_receipts');
       await openCatalogue(page, language);
       await openRequest(page, 1, '200', t.expense);
       await openForm(page, 'expense_lines');
@@ -195,6 +205,11 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await shot(page, `expense-lines-${language}`);
       await cards.nth(1).locator('.form-line-remove').tap();
       await expect(cards).toHaveCount(1);
+      // A check box's caption wraps like any label.
+      await expectReadInFull(
+        formField(page, 'has_receipts').locator('.form-field-label, .label-text-wrapper'),
+      );
+      await expect(formField(page, 'has_receipts').locator('ion-checkbox')).toHaveText(t.longLabel);
       const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/requests/'));
       await submit(page);
       await confirmAlert(page, language === 'en' ? 'Submitted Successfully' : 'تم الإرسال بنجاح');
