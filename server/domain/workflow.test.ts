@@ -33,11 +33,11 @@ const annual = async (token: string, id = 1003) => {
 const counts = async (token: string) =>
   (await s.json('GET', '/nile/api/v2/statistics/pending_requests_and_tasks_count', { token })).body.data;
 
-const pendingFor = async (token: string, page = 1) =>
+const pendingFor = async (token: string, page = 1, search = '') =>
   (
     await s.json(
       'GET',
-      `/nile/api/v2/requests/approvals/assigned_pending_requests?due_request_page=${page}&due_request_rpp=10&request_page=1&request_rpp=10&search`,
+      `/nile/api/v2/requests/approvals/assigned_pending_requests?due_request_page=${page}&due_request_rpp=10&request_page=1&request_rpp=10&search${search ? `=${encodeURIComponent(search)}` : ''}`,
       { token },
     )
   ).body.data.due_requests;
@@ -155,6 +155,50 @@ describe('request workflow', () => {
       can_cancel: false,
       request: { status: 'cancelled' },
     });
+  });
+
+  it('numbers approvals apart from requests: a cancel sent with the approval id cancels nothing', async () => {
+    const entry = await fileLeave();
+    expect(entry.id).not.toBe(entry.request.id);
+    const cancel = (request_id: number) =>
+      s.json('PUT', '/nile/api/v2/employees/1003/requests/cancel', {
+        token: ahmed,
+        body: { request_id, request_type: 'LeaveRequest' },
+      });
+    expect((await cancel(entry.id)).status).toBe(404);
+    expect((await pendingFor(mona)).approvals[0]).toMatchObject({
+      id: entry.id,
+      request: { status: 'pending' },
+    });
+    expect((await cancel(entry.request.id)).status).toBe(200);
+  });
+
+  it('lets a manager cancel a request she filed for a team member', async () => {
+    const transfer = {
+      transfer_request: {
+        hr_employee_id: '1003',
+        new_department: '105',
+        new_job: '205',
+        new_grade: '3',
+        effective_date: '2027-03-01 00:00:00.000',
+      },
+    };
+    expect((await submit(mona, transfer, 1003, 'transfer_request')).status).toBe(200);
+    const hassan = await s.login('nile', 'hassan');
+    const filed = (await pendingFor(hassan)).approvals[0] as { request: { id: number } };
+    const cancel = (token: string, employee: number) =>
+      s.json('PUT', `/nile/api/v2/employees/${employee}/requests/cancel`, {
+        token,
+        body: { request_id: filed.request.id, request_type: 'TransferRequest' },
+      });
+    expect((await cancel(salma, 1006)).status).toBe(403);
+    expect(await cancel(mona, 1002)).toEqual({
+      status: 200,
+      body: { success: true, message: 'Request cancelled' },
+    });
+    expect((await pendingFor(hassan)).approvals).not.toContainEqual(
+      expect.objectContaining({ request: expect.objectContaining({ id: filed.request.id }) }),
+    );
   });
 
   it('refuses a leave longer than the balance and one ending before it starts', async () => {
@@ -276,6 +320,55 @@ describe('inbox pages', () => {
     const ids = new Set((await team(mona)).requests.map((r: { employee: { id: number } }) => r.employee.id));
     expect([...ids].sort()).toEqual([1003, 1004, 1005, 1006, 1007]);
     expect((await team(ahmed)).requests).toEqual([]);
+  });
+
+  // Each case lists who must be found; the search ignores case and reads both languages.
+  it.each([
+    ['the English name, in other case', 'AHMED sam', 'Ahmed Samir'],
+    ['the Arabic name', 'أحمد', 'Ahmed Samir'],
+    ['the request type, English', 'leave request', undefined],
+    ['the request type, Arabic', 'طلب إجازة', undefined],
+    ['the summary', 'annual leave:', undefined],
+  ])('finds pending approvals by %s', async (_case, search, name) => {
+    const all = (
+      await s.json(
+        'GET',
+        '/nile/api/v2/requests/approvals/assigned_pending_requests?due_request_page=1&due_request_rpp=100&request_page=1&request_rpp=10&search',
+        { token: mona },
+      )
+    ).body.data.due_requests.approvals as {
+      employee: { name: string };
+      request_type: string;
+      request_name_i18n: string;
+    }[];
+    const found = await pendingFor(mona, 1, search);
+    expect(found.approvals.length).toBeGreaterThan(0);
+    expect(found.approvals.length).toBeLessThan(all.length);
+    for (const e of found.approvals as typeof all) {
+      if (name) expect(e.employee.name).toBe(name);
+      else if (search.startsWith('annual')) expect(e.request_name_i18n.toLowerCase()).toContain(search);
+      else expect(e.request_type).toBe('LeaveRequest');
+    }
+  });
+
+  it('pages within the search results', async () => {
+    const page = async (n: number) =>
+      (
+        await s.json(
+          'GET',
+          `/nile/api/v2/requests/approvals/assigned_pending_requests?due_request_page=${n}&due_request_rpp=2&request_page=1&request_rpp=10&search=AHMED`,
+          { token: mona },
+        )
+      ).body.data.due_requests;
+    const first = await page(1);
+    const total = first.pagination.total_entries as number;
+    expect(total).toBeGreaterThan(2);
+    expect(first.pagination).toMatchObject({ current_page: 1, next_page: 2 });
+    const second = await page(2);
+    expect(second.pagination).toMatchObject({ current_page: 2, total_entries: total });
+    const entries = [...first.approvals, ...second.approvals] as { id: number; employee: { name: string } }[];
+    expect(new Set(entries.map((e) => e.id)).size).toBe(4);
+    expect(entries.every((e) => e.employee.name === 'Ahmed Samir')).toBe(true);
   });
 
   it('filters by the search text', async () => {

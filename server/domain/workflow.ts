@@ -14,6 +14,9 @@ export type StoredDetails = {
   comment?: string;
 };
 
+/** Approval ids start above this; request ids start at 1. */
+const approvalIdBase = 9000;
+
 /** Whoever decides: never the person who filed it, nor the one it is about. */
 function assigneeFor(db: Db, target: EmployeeRow, filer: EmployeeRow): EmployeeRow | undefined {
   const candidates = [approverOf(db, target), approverOf(db, filer), ...hrAdminsOf(db, target.tenant)];
@@ -66,7 +69,13 @@ export function fileRequest(
       now,
     );
     const requestId = Number(info.lastInsertRowid);
-    sql(db, 'INSERT INTO approvals (request_id, assignee_id) VALUES (?, ?)').run(requestId, assignee.id);
+    // Approval ids run in a range of their own, so an app that sends one where the request's id belongs
+    // (or the reverse) is refused or misses instead of acting on the right request by chance.
+    sql(
+      db,
+      `INSERT INTO approvals (id, request_id, assignee_id)
+         VALUES ((SELECT COALESCE(MAX(id), ${approvalIdBase}) + 1 FROM approvals), ?, ?)`,
+    ).run(requestId, assignee.id);
     return requestId;
   })();
 }
