@@ -122,6 +122,15 @@ const rows: [string, (s: NetworkingAppService) => Promise<unknown>, Wire][] = [
     { method: 'POST', url: '/v2/requests/approvals/9/reject', body: '{"request":{"comments":""}}' },
   ],
   [
+    'inboxRequestReject with a reason',
+    (s) => s.inboxRequestReject('9', 'Dates clash "Q1"'),
+    {
+      method: 'POST',
+      url: '/v2/requests/approvals/9/reject',
+      body: '{"request":{"comments":"Dates clash \\"Q1\\""}}',
+    },
+  ],
+  [
     'inboxRequestCancel',
     (s) => s.inboxRequestCancel('9', 'LeaveRequest'),
     {

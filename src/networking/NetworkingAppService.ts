@@ -113,11 +113,12 @@ export class NetworkingAppService {
     return this._send({ method: 'POST', path: `${approvals}/${id}/approve` });
   }
 
-  inboxRequestReject(id: string): Promise<HttpResponse> {
+  /** `comments` is the approver's reason, empty when none was given. */
+  inboxRequestReject(id: string, comments = ''): Promise<HttpResponse> {
     return this._send({
       method: 'POST',
       path: `${approvals}/${id}/reject`,
-      body: { request: { comments: '' } },
+      body: { request: { comments } },
     });
   }
 

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { webPlatform } from './webPlatform';
 import type { AppInfo } from './appInfo/AppInfo';
+import type { AppLifecycle } from './appLifecycle/AppLifecycle';
+import { FakeAppLifecycle } from './appLifecycle/AppLifecycle.fake';
 import { FakeAppInfo } from './appInfo/AppInfo.fake';
 import type { BackButton } from './backButton/BackButton';
 import { FakeBackButton } from './backButton/BackButton.fake';
@@ -33,6 +35,7 @@ export type Platform = {
   orientation: Orientation;
   offlineShell: OfflineShell;
   backButton: BackButton;
+  lifecycle: AppLifecycle;
   geolocation: LocationService;
   files: DocumentFiles;
   biometric: BiometricService;
@@ -61,6 +64,7 @@ export type FakePlatform = {
   orientation: FakeOrientation;
   offlineShell: FakeOfflineShell;
   backButton: FakeBackButton;
+  lifecycle: FakeAppLifecycle;
   geolocation: FakeLocationService;
   files: FakeDocumentFiles;
   biometric: FakeBiometricService;
@@ -81,6 +85,7 @@ export function installFakePlatform(log: string[] = []): FakePlatform {
     orientation: new FakeOrientation(),
     offlineShell: new FakeOfflineShell(),
     backButton: new FakeBackButton(),
+    lifecycle: new FakeAppLifecycle(),
     geolocation: new FakeLocationService(),
     files: new FakeDocumentFiles(),
     biometric: new FakeBiometricService(),
@@ -109,6 +114,7 @@ export { FakeDocumentSharing } from './files/DocumentSharing.fake';
 export type { DeviceInfo } from './device/DeviceInfo';
 export type { AppInfo } from './appInfo/AppInfo';
 export type { Orientation } from './orientation/Orientation';
+export type { AppLifecycle } from './appLifecycle/AppLifecycle';
 export type { BackButton, BackListener, Unsubscribe } from './backButton/BackButton';
 export type { BiometricKey, BiometricService } from './biometric/BiometricService';
 export type {

@@ -4,6 +4,7 @@ import { NativeBiometricService } from './biometric/BiometricService.native';
 import { NativeDeviceInfo } from './device/DeviceInfo.native';
 import { NativeDocumentFiles } from './files/DocumentFiles.native';
 import { NativeLocationService } from './geolocation/LocationService.native';
+import { NativeAppLifecycle } from './appLifecycle/AppLifecycle.native';
 import type { Platform } from './index';
 import { NativeKeyValueStore } from './keyValue/KeyValueStore.native';
 import { NativeLocalNotificationService } from './localNotifications/LocalNotificationService.native';
@@ -23,6 +24,7 @@ export function nativePlatform(): Platform {
       orientation: new NativeOrientation(),
       offlineShell: new NativeOfflineShell(),
       backButton: new NativeBackButton(),
+      lifecycle: new NativeAppLifecycle(),
       geolocation: new NativeLocationService(),
       files: new NativeDocumentFiles(),
       biometric: new NativeBiometricService(),

@@ -5,6 +5,7 @@ import { WebDeviceInfo } from './device/DeviceInfo.web';
 import { WebDocumentFiles } from './files/DocumentFiles.web';
 import { inAppDocuments } from './files/InAppDocuments';
 import { WebLocationService } from './geolocation/LocationService.web';
+import { WebAppLifecycle } from './appLifecycle/AppLifecycle.web';
 import type { Platform } from './index';
 import { WebKeyValueStore } from './keyValue/KeyValueStore.web';
 import { WebLocalNotificationService } from './localNotifications/LocalNotificationService.web';
@@ -24,6 +25,7 @@ export function webPlatform(): Platform {
       orientation: new WebOrientation(),
       offlineShell: new WebOfflineShell(),
       backButton: new WebBackButton(),
+      lifecycle: new WebAppLifecycle(),
       geolocation: new WebLocationService(),
       files: new WebDocumentFiles(inAppDocuments),
       biometric: new WebBiometricService(),

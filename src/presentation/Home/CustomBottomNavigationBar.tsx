@@ -3,6 +3,7 @@ import { useController } from '@/core/registry/useController';
 import { useT, type TranslationKey } from '@/localization';
 import { assetUrl } from '@/presentation/global/widgets/assetUrl';
 import { TintedIcon } from '@/presentation/global/widgets/TintedIcon';
+import { InboxWaitingBadge } from '@/presentation/inbox/InboxWaitingBadge';
 import { HomeController, type HomeTab } from './HomeController';
 
 type Item = { tab: HomeTab; label: TranslationKey; icon: string; open: (home: HomeController) => void };
@@ -46,7 +47,10 @@ export const CustomBottomNavigationBar = observer(function CustomBottomNavigatio
             style={{ color }}
             onClick={() => item.open(home)}
           >
-            <TintedIcon src={assetUrl(item.icon)} color={color} size={22} />
+            <span className="home-bottom-icon">
+              <TintedIcon src={assetUrl(item.icon)} color={color} size={22} />
+              {item.tab === 2 && <InboxWaitingBadge />}
+            </span>
             <span>{t(item.label)}</span>
           </button>
         );

@@ -3,6 +3,7 @@ import { IonRefresher } from '@/presentation/global/widgets/ionic/IonRefresher';
 import { RefresherContent } from '@/presentation/global/widgets/RefresherContent';
 import { useController } from '@/core/registry/useController';
 import { useAfterFirstPaint } from '@/core/scheduling/useAfterFirstPaint';
+import { InboxTabBarController } from '@/presentation/inbox/InboxTabBarController';
 import { AfterHeaderContainer } from './AfterHeaderContainer';
 import { HomeController } from './HomeController';
 import { HomeGridView } from './HomeGridView';
@@ -13,9 +14,11 @@ import { LatestAnnouncement } from './LatestAnnouncement';
 /** The home tab: fixed header over a pull-to-refresh column. */
 export function HomeNav() {
   const home = useController(HomeController);
+  const inboxCounters = useController(InboxTabBarController);
   const firstFrameShown = useAfterFirstPaint();
-  // Pulling reloads the leave balance (and the employee record, when none is stored).
+  // Pulling reloads the leave balance (and the employee record, when none is stored) and the inbox badge.
   const refresh = async (e: CustomEvent<RefresherEventDetail>) => {
+    void inboxCounters.getInboxRequestStatistics();
     await home.refresh();
     e.detail.complete();
   };

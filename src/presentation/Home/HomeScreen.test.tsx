@@ -5,6 +5,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
+import { ApiStatus, SuccessStatus } from '@/data/models/base/ApiStatus';
+import { InboxStatisticsResponse } from '@/data/models/response/inbox/InboxStatisticsResponse';
 import { registry } from '@/core/registry/registry';
 import { RouteScope } from '@/core/registry/RouteScope';
 import { AnnouncementsRepository } from '@/data/repositories/announcements/AnnouncementsRepository';
@@ -17,6 +19,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform';
 import { waitFor } from '@/test/waitFor';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
+import { InboxTabBarController } from '@/presentation/inbox/InboxTabBarController';
 import { ProfileController } from '@/presentation/profile/ProfileController';
 import { HomeController } from './HomeController';
 import { HomeScreen } from './HomeScreen';
@@ -39,6 +42,8 @@ let fakes: FakePlatform;
 let host: HTMLDivElement;
 let root: Root;
 let leaveCalls: number;
+let dueCount = 0;
+let counterCalls = 0;
 
 beforeEach(async () => {
   fakes = installFakePlatform();
@@ -90,6 +95,21 @@ beforeEach(async () => {
         new ProfileRepository({ getEmployee: never, nationalities: never, religions: never }),
       ),
   );
+  counterCalls = 0;
+  dueCount = 0;
+  registry.registerLazy(
+    InboxTabBarController,
+    () =>
+      new InboxTabBarController({
+        getInboxStatistics: async () => {
+          counterCalls += 1;
+          return new ApiStatus({
+            data: new InboxStatisticsResponse(0, dueCount),
+            status: new SuccessStatus(),
+          });
+        },
+      }),
+  );
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -124,6 +144,16 @@ describe('HomeScreen', () => {
     });
     expect(labels.map((t) => t.textContent)).toEqual(['Requests', 'Pay Slip', 'Inquiry', 'Attendance']);
     expect(leaveCalls).toBe(1);
+  });
+
+  it('carries on the Inbox item how many requests wait for a decision, and nothing when none wait', async () => {
+    expect(counterCalls).toBe(1);
+    expect(host.querySelector('[data-testid="inbox-waiting"]')).toBeNull();
+    dueCount = 36;
+    await act(async () => registry.lookup(InboxTabBarController).getInboxRequestStatistics());
+    expect(tabs()[2].querySelector('[data-testid="inbox-waiting"]')?.textContent).toBe(
+      '3636 waiting for your decision',
+    );
   });
 
   it('goes to the home tab on the system back action, and stays there', async () => {

@@ -1,16 +1,25 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   entryJson,
   myRequestsBody,
   paginationJson,
   pendingBody,
 } from '@/data/models/response/inbox/inboxFixture';
+import { UiState } from '@/data/models/base/UiState';
 import { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
-import { InboxController, type InboxAlert } from './InboxController';
+import { decisionHoldMs } from './DecisionHold';
+import { InboxController, searchDelayMs } from './InboxController';
 import { InboxTabBarController } from './InboxTabBarController';
 import { fakeInboxService } from './fakeInboxService';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const settle = () => vi.advanceTimersByTimeAsync(0);
 
 const myPage1 = 'inboxRequests type=my_requests&page=1&rpp=10&search';
 const pendingPage1 =
@@ -38,24 +47,20 @@ const countsBody = {
   },
 };
 
-/** A controller over the real repository and a fake back end; alerts stay open until the test closes them. */
+/** A controller over the real repository and a fake back end; the notices it shows are kept. */
 function setUp() {
   const backEnd = fakeInboxService();
   const repository = new InboxRepository(backEnd.service);
   const tabBar = new InboxTabBarController(repository);
-  const alerts: { kind: string; title: string; text: string; close(): void }[] = [];
-  const alert: InboxAlert = (options) =>
-    new Promise<void>((close) => {
-      alerts.push({ ...options, close });
-    });
-  const inbox = new InboxController(repository, tabBar, alert);
+  const notices: { kind: string; text: string }[] = [];
+  const inbox = new InboxController(repository, tabBar, (n) => notices.push(n));
   inbox.onInit();
   const idsOf = (tab: 'mine' | 'pending') =>
     (tab === 'mine'
       ? inbox.myRequestsPagingController
       : inbox.pendingApprovalsPagingController
     ).itemList?.map((e) => e.id);
-  return { backEnd, tabBar, inbox, alerts, idsOf };
+  return { backEnd, tabBar, inbox, notices, idsOf };
 }
 
 /** Opens the inbox on tab 0 and lets its first page and the counters arrive. */
@@ -227,66 +232,280 @@ describe('InboxController stale answers', () => {
   });
 });
 
-describe('InboxController actions', () => {
-  it.each([
-    ['approve', 'inboxRequestApprove 9001', 'Request approved Successfully', pendingPage1],
-    ['reject', 'inboxRequestReject 9001', 'Request rejected Successfully', pendingPage1],
-    ['cancel', 'inboxRequestCancel 501,LeaveRequest', 'Request canceled Successfully', myPage1],
-  ] as const)(
-    '%s: reloads nothing until the success alert is closed, then only its own list and the counters',
-    async (action, sent, text, reload) => {
-      const { inbox, backEnd, alerts } = await opened();
-      const done = action === 'cancel' ? inbox.cancel('501', 'LeaveRequest') : inbox[action]('9001');
-      expect(backEnd.log()).toEqual([sent]);
-      backEnd.answer(backEnd.calls[0].name, { status: 200, data: { success: true } });
-      await settle();
-      expect(alerts).toMatchObject([{ kind: 'success', title: 'Success', text }]);
-      expect(backEnd.log()).toEqual([sent]);
-      alerts[0].close();
-      await done;
-      expect(backEnd.log()).toEqual([sent, reload, counters]);
-      expect(inbox.requestsState?.isLoading).toBe(reload === myPage1);
-    },
-  );
+const search = (text: string) =>
+  `myApprovalRequests due_request_page=1&due_request_rpp=10&request_page=1&request_rpp=10&search=${text}`;
 
-  it.each([
-    ['the server message', { status: 422, data: { message: 'Already decided' } }, 'Already decided'],
-    ['no message', { status: 422, data: {} }, 'Something went wrong. Please try again.'],
-    ['a 500 with no message', { status: 500 }, 'The server is having trouble. Please try again later.'],
-  ])('shows a failed approve as an error alert with %s and changes nothing', async (_case, answer, text) => {
-    const { inbox, backEnd, alerts, idsOf } = await opened();
-    const before = inbox.requestsState;
-    const done = inbox.approve('9001');
-    backEnd.answer('inboxRequestApprove', answer);
+/** Opens the inbox on Pending My Approval with page 1 (ids 1–10) shown. */
+async function openedPending(next: number | null = 2) {
+  const s = setUp();
+  s.inbox.currentTab = 1;
+  s.backEnd.answer('myApprovalRequests', pending(1, 1, next));
+  s.backEnd.answer('inboxRequestStatistics', countsBody);
+  await settle();
+  s.backEnd.calls.length = 0;
+  const entry = (id: number) => s.inbox.pendingApprovalsPagingController.itemList!.find((e) => e.id === id)!;
+  return { ...s, entry };
+}
+
+describe('InboxController search', () => {
+  it('asks for page 1 with the text once typing pauses, pages within the results, and clearing shows all at once', async () => {
+    const { inbox, backEnd, idsOf } = await openedPending();
+    inbox.setSearch('a');
+    await vi.advanceTimersByTimeAsync(searchDelayMs - 1);
+    inbox.setSearch('ahm');
+    await vi.advanceTimersByTimeAsync(searchDelayMs - 1);
+    expect(backEnd.log()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(backEnd.log()).toEqual([search('ahm')]);
+    expect(inbox.requestsState?.isLoading).toBe(true);
+    backEnd.answer('myApprovalRequests', pending(40, 1, 2));
     await settle();
-    expect(alerts).toMatchObject([{ kind: 'error', title: 'Error', text }]);
-    alerts[0].close();
-    await done;
-    expect(backEnd.log()).toEqual(['inboxRequestApprove 9001']);
-    expect(inbox.requestsState).toBe(before);
-    expect(idsOf('mine')).toHaveLength(10);
+    expect(idsOf('pending')?.[0]).toBe(40);
+
+    inbox.pendingApprovalsPagingController.requestPage(2);
+    expect(backEnd.log().at(-1)).toBe(search('ahm').replace('due_request_page=1', 'due_request_page=2'));
+    backEnd.answer('myApprovalRequests', pending(50, 2, null));
+    await settle();
+    expect(idsOf('pending')).toHaveLength(20);
+
+    backEnd.calls.length = 0;
+    inbox.setSearch('');
+    await settle();
+    expect(backEnd.log()).toEqual([pendingPage1]);
+    // The other list keeps a search of its own.
+    expect(inbox.search).toEqual({ myRequest: '', teamRequest: '' });
   });
 
-  it('ignores a second tap while the first action is being answered', async () => {
-    const { inbox, backEnd } = await opened();
-    void inbox.approve('9001');
-    void inbox.approve('9001');
-    void inbox.reject('9001');
-    expect(backEnd.log()).toEqual(['inboxRequestApprove 9001']);
+  it('drops the answer of a search that a newer one replaced, whatever the order they come in', async () => {
+    const { inbox, backEnd, idsOf } = await openedPending();
+    inbox.setSearch('mo');
+    await vi.advanceTimersByTimeAsync(searchDelayMs);
+    inbox.setSearch('mona');
+    await vi.advanceTimersByTimeAsync(searchDelayMs);
+    backEnd.answer('myApprovalRequests', pending(70, 1, null), search('mona').split(' ')[1]);
+    await settle();
+    backEnd.answer('myApprovalRequests', pending(60, 1, null), search('mo').split(' ')[1]);
+    await settle();
+    expect(idsOf('pending')?.[0]).toBe(70);
+    expect(inbox.requestsState?.data?.items[0].id).toBe(70);
+  });
+
+  it('sends nothing when the text comes back to the search already shown', async () => {
+    const { inbox, backEnd } = await openedPending();
+    inbox.setSearch('x');
+    inbox.setSearch('');
+    await vi.advanceTimersByTimeAsync(searchDelayMs);
+    expect(backEnd.log()).toEqual([]);
+  });
+});
+
+describe('InboxController paging faults', () => {
+  it('keeps the rows shown when a later page fails, and appends it when tried again', async () => {
+    const { inbox, backEnd, idsOf } = await openedPending();
+    const body = inbox.requestsState;
+    inbox.pendingApprovalsPagingController.requestPage(2);
+    backEnd.answer('myApprovalRequests', { status: 200, data: { data: { due_requests: [] } } });
+    await settle();
+    expect(idsOf('pending')).toHaveLength(10);
+    expect(inbox.requestsState).toBe(body);
+    expect(inbox.pendingApprovalsPagingController.value.error).toBeInstanceOf(UiState);
+    expect(inbox.pendingApprovalsPagingController.nextPageKey).toBe(2);
+
+    inbox.pendingApprovalsPagingController.retry();
+    expect(inbox.pendingApprovalsPagingController.value.error).toBeUndefined();
+    backEnd.answer('myApprovalRequests', pending(11, 2, null));
+    await settle();
+    expect(idsOf('pending')).toHaveLength(20);
+    expect(inbox.pendingApprovalsPagingController.value.error).toBeUndefined();
+  });
+
+  it.each([
+    ['entries already shown', pending(5, 2, 3), [11, 12, 13, 14], 3],
+    ['only entries already shown', pending(1, 2, 3), [], undefined],
+    [
+      'no entries but a next page',
+      { status: 200, data: pendingBody([], paginationJson(2, 3)) },
+      [],
+      undefined,
+    ],
+  ])(
+    'appends a page with %s once each, and ends paging when it adds none',
+    async (_c, answer, added, next) => {
+      const { inbox, backEnd, idsOf } = await openedPending();
+      inbox.pendingApprovalsPagingController.requestPage(2);
+      backEnd.answer('myApprovalRequests', answer);
+      await settle();
+      expect(idsOf('pending')?.slice(10)).toEqual(added);
+      expect(inbox.pendingApprovalsPagingController.nextPageKey).toBe(next);
+    },
+  );
+});
+
+describe('InboxController first showing', () => {
+  it.each([
+    ['opens on the approvals when some wait', countsBody, pendingPage1, 1],
+    [
+      'stays on my requests when none wait',
+      { status: 200, data: { data: { ...countsBody.data.data, due_requests_count: 0 } } },
+      myPage1,
+      0,
+    ],
+    ['stays on my requests when the counters fail', { status: 500 }, myPage1, 0],
+  ])('%s, then reloads the tab chosen at each showing', async (_c, counts, firstList, tab) => {
+    const { inbox, tabBar, backEnd } = setUp();
+    void tabBar.onInit();
+    const shown = inbox.onShown();
+    expect(inbox.requestsState?.isLoading).toBe(true);
+    backEnd.answer('inboxRequestStatistics', counts);
+    await shown;
+    expect(inbox.currentTab).toBe(tab);
+    expect(tabBar.selectedTab).toBe(tab);
+    expect(backEnd.log().slice(1, 2)).toEqual([firstList]);
+    backEnd.calls.length = 0;
+    void inbox.onShown();
+    expect(backEnd.log()).toEqual([firstList, counters]);
+  });
+});
+
+describe('InboxController decisions', () => {
+  it('takes the card out at once and sends the approve once, when the hold ends', async () => {
+    const { inbox, backEnd, idsOf, entry, notices } = await openedPending();
+    inbox.approve(entry(3));
+    expect(idsOf('pending')).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 10]);
+    expect(inbox.decisions.held).toMatchObject({ outcome: 'approved', index: 2 });
+    await vi.advanceTimersByTimeAsync(decisionHoldMs - 1);
+    expect(backEnd.log()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(backEnd.log()).toEqual(['inboxRequestApprove 3']);
+    expect(inbox.decisions.held).toBeUndefined();
+    backEnd.answer('inboxRequestApprove', { status: 200, data: { success: true } });
+    await settle();
+    expect(backEnd.log()).toEqual(['inboxRequestApprove 3', counters]);
+    expect(notices).toEqual([]);
+    expect(idsOf('pending')).not.toContain(3);
+  });
+
+  it('sends nothing after Undo and puts the card back in its place', async () => {
+    const { inbox, backEnd, idsOf, entry } = await openedPending();
+    inbox.reject(entry(1), 'no');
+    inbox.undoDecision();
+    expect(idsOf('pending')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await vi.advanceTimersByTimeAsync(decisionHoldMs * 2);
+    inbox.onLeft();
+    expect(backEnd.log()).toEqual([]);
+  });
+
+  it('sends a held rejection with its reason at once when the inbox is left, and only once', async () => {
+    const { inbox, backEnd, entry } = await openedPending();
+    inbox.reject(entry(2), '  Dates clash  ');
+    inbox.onLeft();
+    inbox.onLeft();
+    await vi.advanceTimersByTimeAsync(decisionHoldMs);
+    expect(backEnd.log()).toEqual(['inboxRequestReject 2,Dates clash']);
+  });
+
+  it('serves taps in turn: a new decision sends the held one, and writes go out one after another', async () => {
+    const { inbox, backEnd, idsOf, entry } = await openedPending();
+    inbox.approve(entry(1));
+    inbox.approve(entry(2));
+    expect(idsOf('pending')?.slice(0, 2)).toEqual([3, 4]);
+    await settle();
+    expect(backEnd.log()).toEqual(['inboxRequestApprove 1']);
+    inbox.onLeft();
+    await settle();
+    expect(backEnd.log()).toEqual(['inboxRequestApprove 1']);
+    backEnd.answer('inboxRequestApprove', { status: 200 });
+    await settle();
+    expect(backEnd.log()).toEqual(['inboxRequestApprove 1', counters, 'inboxRequestApprove 2']);
+  });
+
+  it.each([
+    ['refused as already decided', { status: 422, data: { message: 'This request was already approved' } }],
+    ['failed otherwise', { status: 500, data: {} }],
+  ])('tells why a decision %s and shows what the server holds', async (why, answer) => {
+    const { inbox, backEnd, idsOf, entry, notices } = await openedPending();
+    inbox.approve(entry(4));
+    inbox.onLeft();
+    await settle();
+    backEnd.answer('inboxRequestApprove', answer);
+    await settle();
+    expect(notices).toEqual([{ kind: 'error', text: expect.stringMatching(/\S/) }]);
+    if (why.startsWith('refused')) {
+      expect(notices[0].text).toBe('This request was already approved');
+      // The list and the badge follow the server again, from its first page.
+      expect(backEnd.log().slice(1)).toEqual([pendingPage1, counters]);
+      expect(inbox.requestsState?.isLoading).toBe(true);
+      expect(idsOf('pending')).toEqual([]);
+    } else {
+      expect(backEnd.log().slice(1)).toEqual([counters]);
+      expect(idsOf('pending')).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    }
+  });
+
+  it('drops a held decision when the session ends, and acts on no answer that comes after', async () => {
+    const { inbox, backEnd, entry, notices } = await openedPending();
+    inbox.approve(entry(1));
+    inbox.onLeft();
+    inbox.reject(entry(2));
+    inbox.onClose();
+    await vi.advanceTimersByTimeAsync(decisionHoldMs);
+    backEnd.answer('inboxRequestApprove', { status: 422, data: { message: 'already' } });
+    await settle();
+    expect(backEnd.log()).toEqual(['inboxRequestApprove 1']);
+    expect(notices).toEqual([]);
+  });
+});
+
+describe('InboxController cancel', () => {
+  const own = async () => {
+    const s = await opened(mine(1, 1, null));
+    const entry = s.inbox.myRequestsPagingController.itemList![0];
+    return { ...s, entry };
+  };
+
+  it("sends the request's own id, shows the card busy until the answer, then reloads my requests", async () => {
+    const { inbox, backEnd, entry, notices } = await own();
+    expect(entry.request.id).not.toBe(entry.id);
+    const done = inbox.cancel(String(entry.request.id), entry.requestType);
+    void inbox.cancel(String(entry.request.id), entry.requestType);
+    expect(inbox.isBusy(entry.request.id)).toBe(true);
+    await settle();
+    expect(backEnd.log()).toEqual([`inboxRequestCancel ${entry.request.id},LeaveRequest`]);
+    backEnd.answer('inboxRequestCancel', { status: 200, data: { success: true } });
+    await done;
+    expect(inbox.isBusy(entry.request.id)).toBe(false);
+    expect(notices).toEqual([{ kind: 'success', text: 'Request canceled Successfully' }]);
+    expect(backEnd.log().slice(1)).toEqual([myPage1, counters]);
+  });
+
+  it('waits for a decision in flight before it goes out', async () => {
+    const s = await openedPending();
+    s.inbox.approve(s.entry(1));
+    s.inbox.onLeft();
+    const done = s.inbox.cancel('77', 'LoanRequest');
+    expect(s.inbox.isBusy(77)).toBe(true);
+    await settle();
+    expect(s.backEnd.log()).toEqual(['inboxRequestApprove 1']);
+    s.backEnd.answer('inboxRequestApprove', { status: 200 });
+    await settle();
+    expect(s.backEnd.log()).toEqual(['inboxRequestApprove 1', counters, 'inboxRequestCancel 77,LoanRequest']);
+    s.backEnd.answer('inboxRequestCancel', { status: 200 });
+    await done;
   });
 
   it('shows a cancel that could not be sent as an error, not a silent failure', async () => {
-    const alerts: { kind: string; text: string }[] = [];
-    await new InboxController(
-      new InboxRepository({
-        ...fakeInboxService().service,
-        inboxRequestCancel: () => Promise.reject(new Error('No stored employee record')),
-      }),
-      { getInboxRequestStatistics: async () => {}, myRequestTab: () => {} },
-      async (a) => {
-        alerts.push(a);
-      },
-    ).cancel('501', 'LeaveRequest');
-    expect(alerts).toMatchObject([{ kind: 'error', text: 'Something went wrong. Please try again.' }]);
+    const notices: { kind: string; text: string }[] = [];
+    const repository = new InboxRepository({
+      ...fakeInboxService().service,
+      inboxRequestCancel: () => Promise.reject(new Error('No stored employee record')),
+    });
+    const tabs = {
+      getInboxRequestStatistics: async () => {},
+      myRequestTab() {},
+      pendingMyApprovalTab() {},
+      counters: async () => undefined,
+    };
+    await new InboxController(repository, tabs, (n) => notices.push(n)).cancel('501', 'LeaveRequest');
+    expect(notices).toEqual([{ kind: 'error', text: 'Something went wrong. Please try again.' }]);
   });
 });

@@ -1,44 +1,74 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import type { ApiStatus } from '@/data/models/base/ApiStatus';
-import { UiState } from '@/data/models/base/UiState';
+import { ErrorState, UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import { InboxMyApprovalParams } from '@/data/models/request/inbox/InboxMyApprovalParams';
 import { InboxRequestParams } from '@/data/models/request/inbox/InboxRequestParams';
 import type { InboxRequestType } from '@/data/models/request/inbox/InboxRequestType';
 import type { InboxRequestStatusResponse } from '@/data/models/response/inbox/InboxRequestStatusResponse';
+import type { InboxStatisticsResponse } from '@/data/models/response/inbox/InboxStatisticsResponse';
 import { PaginationModel } from '@/data/models/response/inbox/PaginationModel';
 import type { RequestApprovalData } from '@/data/models/response/inbox/RequestApprovalData';
 import type { RequestApprovalResponse } from '@/data/models/response/inbox/RequestApprovalResponse';
 import type { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
 import { t } from '@/localization';
 import { PagingController } from '@/presentation/global/ui/PagingController';
-import { showAlert, type AlertKind } from '@/presentation/global/widgets/overlays';
+import { showToast, type AlertKind } from '@/presentation/global/widgets/overlays';
+import { AppColors } from '@/styles/AppColors';
+import { DecisionHold, decisionHoldMs, type Decision, type DecisionOutcome } from './DecisionHold';
 
 /** The action words of the success texts ("Request approved Successfully"). */
 export type InboxActionWord = 'approved' | 'rejected' | 'canceled';
 
-export type InboxAlert = (options: { kind: AlertKind; title: string; text: string }) => Promise<void>;
+/** Tells the outcome of a sent write on whatever screen shows when it is answered. */
+export type InboxNotice = (options: { kind: AlertKind; text: string }) => void;
 
-/** The tab bar: its counters reload after a refresh and after every successful action. */
-export type InboxTabs = { getInboxRequestStatistics(): Promise<void>; myRequestTab(): void };
+/** The tab bar: its counters reload after a refresh and after every write. */
+export type InboxTabs = {
+  getInboxRequestStatistics(): Promise<void>;
+  myRequestTab(): void;
+  pendingMyApprovalTab(): void;
+  /** The counters once the load in flight (or the last one) has ended; none when they failed. */
+  counters(): Promise<InboxStatisticsResponse | undefined>;
+};
 
 const perPage = 10;
 const firstPageKey = 1;
+/** Typing sends the search this long after the last key. */
+export const searchDelayMs = 300;
 
 /** Tab 0 is my own requests; any other tab the approvals waiting for me. */
 const listOfTab = (tab: number): InboxRequestType => (tab === 0 ? 'myRequest' : 'teamRequest');
 
-/** The two paged inbox lists, which of them is shown, and approve, reject and cancel. */
+const toast: InboxNotice = ({ kind, text }) =>
+  void showToast({ message: text, color: kind === 'success' ? AppColors.toastGreen : AppColors.toastRed });
+
+/**
+ * The two paged inbox lists, which of them is shown, their searches, and approve, reject and cancel.
+ * Writes go out one at a time, in the order they were asked for; a decision is held with Undo first.
+ */
 export class InboxController {
   pagination: PaginationModel | undefined = undefined;
   requestsState: UiState<RequestApprovalResponse> | undefined = undefined;
   readonly myRequestsPagingController = new PagingController<RequestApprovalData>(firstPageKey);
   readonly pendingApprovalsPagingController = new PagingController<RequestApprovalData>(firstPageKey);
+  /** The search text of each list, as typed. */
+  search: Readonly<Record<InboxRequestType, string>> = { myRequest: '', teamRequest: '' };
+  /** Ids of the requests whose cancel is waiting to go out or for its answer. */
+  busyRequests: ReadonlySet<number> = new Set();
+  readonly decisions: DecisionHold;
   private _currentTab = 0;
   /** Per list, the fetch started last: only its answer counts, so a late answer never overwrites a newer one. */
   private readonly _latestFetch: Record<InboxRequestType, number> = { myRequest: 0, teamRequest: 0 };
+  /** Per list, the search its shown entries answer. */
+  private readonly _searched: Record<InboxRequestType, string | undefined> = {
+    myRequest: undefined,
+    teamRequest: undefined,
+  };
   private _fetches = 0;
-  private _acting = false;
+  private _writes: Promise<void> = Promise.resolve();
+  private _searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private _opened = false;
+  private _closed = false;
   private readonly _stops: (() => void)[] = [];
 
   constructor(
@@ -47,15 +77,27 @@ export class InboxController {
       'getMyRequests' | 'getPendingMyApprovalRequests' | 'approve' | 'reject' | 'cancel'
     >,
     private readonly tabBar: InboxTabs,
-    private readonly alert: InboxAlert = showAlert,
+    private readonly notice: InboxNotice = toast,
+    holdMs = decisionHoldMs,
   ) {
-    makeObservable<InboxController, '_currentTab' | '_setRequestsState' | '_setPagination'>(this, {
+    this.decisions = new DecisionHold((d) => this._send(d), holdMs);
+    makeObservable<
+      InboxController,
+      '_currentTab' | '_setRequestsState' | '_setPagination' | '_setBusy' | '_putBack' | '_decide'
+    >(this, {
       pagination: observable.ref,
       requestsState: observable.ref,
+      search: observable.ref,
+      busyRequests: observable.ref,
       _currentTab: observable,
       _setRequestsState: action,
       _setPagination: action,
+      _setBusy: action,
+      _putBack: action,
       onRefreshData: action,
+      setSearch: action,
+      _decide: action,
+      undoDecision: action,
     });
   }
 
@@ -68,15 +110,19 @@ export class InboxController {
         (tab) => this.onRefreshData(tab),
       ),
       this.myRequestsPagingController.addPageRequestListener(
-        (page) => void this.getRequestApprovals(new InboxRequestParams('myRequest', page, perPage)),
+        (page) => void this.getRequestApprovals(this._myRequestsPage(page)),
       ),
       this.pendingApprovalsPagingController.addPageRequestListener(
-        (page) => void this.getRequestMyApprovals(new InboxMyApprovalParams(String(page))),
+        (page) => void this.getRequestMyApprovals(this._pendingPage(page)),
       ),
     );
   }
 
+  /** The session is over: a decision still held is dropped unsent, and no answer acts any more. */
   onClose(): void {
+    this._closed = true;
+    this.decisions.undo();
+    clearTimeout(this._searchTimer);
     for (const stop of this._stops.splice(0)) stop();
   }
 
@@ -90,8 +136,35 @@ export class InboxController {
     })();
   }
 
+  /**
+   * The inbox is shown. Each showing reloads the current tab; the first one of a session opens on the
+   * approvals waiting for the user when there are any.
+   */
+  async onShown(): Promise<void> {
+    if (this._opened) {
+      this.onRefreshData(this._currentTab);
+      return;
+    }
+    this._opened = true;
+    this._setRequestsState(UiState.loading());
+    const counts = await this.tabBar.counters();
+    if (this._closed) return;
+    if ((counts?.dueRequestsCount ?? 0) > 0 && this._currentTab === 0) {
+      this.tabBar.pendingMyApprovalTab();
+      this.currentTab = 1;
+    } else {
+      this.onRefreshData(this._currentTab);
+    }
+  }
+
+  /** The user left the inbox (another tab, a page over it, the app in the background): a held decision goes. */
+  onLeft(): void {
+    this.decisions.release();
+  }
+
   /** Selects My Requests and reloads it from its first page. */
   showMyRequests(): void {
+    this._opened = true;
     this.tabBar.myRequestTab();
     if (this._currentTab !== 0) this.currentTab = 0;
     else this.onRefreshData(0);
@@ -106,18 +179,36 @@ export class InboxController {
     void this.tabBar.getInboxRequestStatistics();
   }
 
+  /** The current list's search field changed: its first page is asked for once typing pauses. */
+  setSearch(text: string): void {
+    const type = listOfTab(this._currentTab);
+    this.search = { ...this.search, [type]: text };
+    clearTimeout(this._searchTimer);
+    // Clearing the field shows the full list at once.
+    const delay = text.trim() === '' ? 0 : searchDelayMs;
+    this._searchTimer = setTimeout(() => {
+      if (this._searchOf(type) === this._searched[type]) return;
+      this._resetList(type);
+      void this._loadFirstPage(type);
+    }, delay);
+  }
+
   async getRequestApprovals(params: InboxRequestParams): Promise<void> {
-    const fetch = this._startFetch(params.type);
+    const fetch = this._startFetch(params.type, params.search);
     const state = mapToUiState(await this.repository.getMyRequests(params));
-    this._receive(params.type, fetch, state);
+    this._receive(params.type, fetch, state, params.page === firstPageKey);
   }
 
   async getRequestMyApprovals(params: InboxMyApprovalParams): Promise<void> {
-    const fetch = this._startFetch('teamRequest');
+    const fetch = this._startFetch('teamRequest', params.search);
     const state = mapToUiState(await this.repository.getPendingMyApprovalRequests(params));
-    this._receive('teamRequest', fetch, state);
+    this._receive('teamRequest', fetch, state, params.dueRequestPage === String(firstPageKey));
   }
 
+  /**
+   * Adds a received page to its list. An entry already in the list is not shown twice (the server's
+   * list may shift between two pages); a page that adds nothing ends the paging.
+   */
   handlePagination(
     type: InboxRequestType,
     items: readonly RequestApprovalData[],
@@ -125,56 +216,143 @@ export class InboxController {
     currentPage: number,
   ): void {
     const paging = this._pagingOf(type);
+    const shown = new Set((paging.itemList ?? []).map((e) => e.id));
+    const added = items.filter((e) => !shown.has(e.id) && shown.add(e.id));
     // The next key is counted from the page received; the server's "next_page" only says whether there is one.
-    if (isLastPage) paging.appendLastPage(items);
-    else paging.appendPage(items, currentPage + 1);
+    if (isLastPage || added.length === 0) paging.appendLastPage(added);
+    else paging.appendPage(added, currentPage + 1);
   }
 
-  approve(id: string): Promise<void> {
-    return this._act(() => this.repository.approve(id), 'approved');
+  /** Approves a pending approval: its card leaves the list at once, and the decision is held with Undo. */
+  approve(entry: RequestApprovalData): void {
+    this._decide(entry, 'approved', '');
   }
 
-  reject(id: string): Promise<void> {
-    return this._act(() => this.repository.reject(id), 'rejected');
+  /** Rejects a pending approval, with the reason given (may be empty), held with Undo as approving is. */
+  reject(entry: RequestApprovalData, comments = ''): void {
+    this._decide(entry, 'rejected', comments.trim());
   }
 
+  /** Takes the held decision back: nothing is sent and its card returns to its place. */
+  undoDecision(): void {
+    const decision = this.decisions.undo();
+    if (decision) this._putBack(decision);
+  }
+
+  /** Cancels an own request; its card shows busy until the answer, and a second tap does nothing. */
   cancel(requestId: string, requestType: string): Promise<void> {
-    return this._act(() => this.repository.cancel(requestId, requestType), 'canceled');
+    const id = Number(requestId);
+    if (this.busyRequests.has(id)) return this._writes;
+    this._setBusy(id, true);
+    return this._write(async () => {
+      try {
+        const state = mapToUiState(await this.repository.cancel(requestId, requestType));
+        this._outcome(state, 'myRequest', 'canceled');
+      } finally {
+        this._setBusy(id, false);
+      }
+    });
   }
 
   /**
-   * Reports an action's result. After a success, nothing reloads before the alert is closed; then
-   * the affected list and the counters reload. A failure changes nothing.
+   * Reports a sent write's answer and refreshes. A refusal because the request was decided meanwhile
+   * (422) reloads that list's first page; a decision that failed otherwise returns to its place.
    */
-  async handleRequestStates(
+  handleRequestStates(
     state: UiState<InboxRequestStatusResponse>,
     actionWord: InboxActionWord,
-  ): Promise<void> {
-    if (!state.isSuccess) {
-      // A failure may carry no message (a 422 without one) or an empty one: never an empty alert.
-      await this.alert({ kind: 'error', title: t('Error'), text: state.message || t('action_failed') });
-      return;
-    }
-    await this.alert({ kind: 'success', title: t('Success'), text: `Request ${actionWord} Successfully` });
-    if (actionWord === 'canceled') void this.updateMyRequest();
-    else void this.updatePendingRequest();
-    void this.tabBar.getInboxRequestStatistics();
+    decision?: Decision,
+  ): void {
+    this._outcome(state, actionWord === 'canceled' ? 'myRequest' : 'teamRequest', actionWord, decision);
   }
 
   updatePendingRequest(): Promise<void> {
     this._resetList('teamRequest');
-    return this.getRequestMyApprovals(new InboxMyApprovalParams(String(firstPageKey)));
+    return this.getRequestMyApprovals(this._pendingPage(firstPageKey));
   }
 
   updateMyRequest(): Promise<void> {
     this._resetList('myRequest');
-    return this.getRequestApprovals(new InboxRequestParams('myRequest', firstPageKey, perPage));
+    return this.getRequestApprovals(this._myRequestsPage(firstPageKey));
+  }
+
+  /** Whether a request of the own list has a cancel waiting or in flight. */
+  isBusy(requestId: number): boolean {
+    return this.busyRequests.has(requestId);
+  }
+
+  private _outcome(
+    state: UiState<InboxRequestStatusResponse>,
+    list: InboxRequestType,
+    word: InboxActionWord,
+    decision?: Decision,
+  ): void {
+    // After the session ended nothing of it is shown and nothing more is asked.
+    if (this._closed) return;
+    const decided = state.isError && state.state instanceof ErrorState && state.state.code === 422;
+    if (state.isSuccess) {
+      if (word === 'canceled') {
+        this.notice({ kind: 'success', text: `Request ${word} Successfully` });
+        void this.updateMyRequest();
+      }
+    } else {
+      this.notice({ kind: 'error', text: state.message || t('action_failed') });
+      if (decided) void (list === 'myRequest' ? this.updateMyRequest() : this.updatePendingRequest());
+      else if (decision) this._putBack(decision);
+    }
+    void this.tabBar.getInboxRequestStatistics();
+  }
+
+  private _decide(entry: RequestApprovalData, outcome: DecisionOutcome, comments: string): void {
+    const paging = this.pendingApprovalsPagingController;
+    const items = paging.itemList ?? [];
+    const index = items.findIndex((e) => e.id === entry.id);
+    if (index < 0) return;
+    paging.itemList = items.filter((e) => e.id !== entry.id);
+    this.decisions.hold({ entry, outcome, comments, index });
+  }
+
+  private _send(decision: Decision): void {
+    void this._write(async () => {
+      const id = String(decision.entry.id);
+      const status =
+        decision.outcome === 'approved'
+          ? await this.repository.approve(id)
+          : await this.repository.reject(id, decision.comments);
+      this.handleRequestStates(mapToUiState(status), decision.outcome, decision);
+    });
+  }
+
+  /** Runs `work` after every write asked for before it has been answered. */
+  private _write(work: () => Promise<void>): Promise<void> {
+    this._writes = this._writes.then(work, work);
+    return this._writes;
+  }
+
+  private _putBack(decision: Decision): void {
+    const paging = this.pendingApprovalsPagingController;
+    const items = paging.itemList ?? [];
+    if (items.some((e) => e.id === decision.entry.id)) return;
+    const at = Math.min(decision.index, items.length);
+    paging.itemList = [...items.slice(0, at), decision.entry, ...items.slice(at)];
+  }
+
+  private _searchOf(type: InboxRequestType): string | undefined {
+    return this.search[type].trim() || undefined;
+  }
+
+  private _myRequestsPage(page: number): InboxRequestParams {
+    return new InboxRequestParams('myRequest', page, perPage, this._searchOf('myRequest'));
+  }
+
+  private _pendingPage(page: number): InboxMyApprovalParams {
+    return new InboxMyApprovalParams(String(page), '10', '1', '10', this._searchOf('teamRequest'));
   }
 
   private _loadFirstPage(type: InboxRequestType): Promise<void> {
     return type === 'myRequest'
-      ? this.getRequestApprovals(new InboxRequestParams('myRequest', firstPageKey, perPage))
-      : this.getRequestMyApprovals(new InboxMyApprovalParams(String(firstPageKey)));
+      ? this.getRequestApprovals(this._myRequestsPage(firstPageKey))
+      : this.getRequestMyApprovals(this._pendingPage(firstPageKey));
   }
 
   private _resetList(type: InboxRequestType): void {
@@ -182,18 +360,25 @@ export class InboxController {
     this._pagingOf(type).setValue({ itemList: [], nextPageKey: firstPageKey });
   }
 
-  private _startFetch(type: InboxRequestType): number {
+  private _startFetch(type: InboxRequestType, search: string | undefined): number {
     const fetch = ++this._fetches;
     this._latestFetch[type] = fetch;
+    this._searched[type] = search;
     return fetch;
   }
 
   /**
    * An answer superseded by a later fetch of its list is dropped whole. One for a tab no longer shown
-   * still fills its own list but leaves the body to the current tab's fetches.
+   * still fills its own list but leaves the body to the current tab's fetches. A later page that fails
+   * keeps the rows shown and leaves its failure at the end of the list, where it can be tried again.
    */
-  private _receive(type: InboxRequestType, fetch: number, state: UiState<RequestApprovalResponse>): void {
-    if (this._latestFetch[type] !== fetch) return;
+  private _receive(
+    type: InboxRequestType,
+    fetch: number,
+    state: UiState<RequestApprovalResponse>,
+    firstPage: boolean,
+  ): void {
+    if (this._latestFetch[type] !== fetch || this._closed) return;
     const page = state.getDataWrapper();
     if (page) {
       this._setPagination(page.pagination);
@@ -203,27 +388,22 @@ export class InboxController {
         page.pagination.nextPage === undefined,
         page.pagination.currentPage,
       );
+    } else if (!firstPage) {
+      this._pagingOf(type).setError(state);
+      return;
     }
     if (listOfTab(this._currentTab) === type) this._setRequestsState(state);
   }
 
-  /** One action at a time: a second tap while the first is being answered is ignored. */
-  private async _act(
-    call: () => Promise<ApiStatus<InboxRequestStatusResponse>>,
-    word: InboxActionWord,
-  ): Promise<void> {
-    if (this._acting) return;
-    this._acting = true;
-    try {
-      const state = mapToUiState(await call());
-      await this.handleRequestStates(state, word);
-    } finally {
-      this._acting = false;
-    }
-  }
-
   private _pagingOf(type: InboxRequestType): PagingController<RequestApprovalData> {
     return type === 'myRequest' ? this.myRequestsPagingController : this.pendingApprovalsPagingController;
+  }
+
+  private _setBusy(requestId: number, busy: boolean): void {
+    const next = new Set(this.busyRequests);
+    if (busy) next.add(requestId);
+    else next.delete(requestId);
+    this.busyRequests = next;
   }
 
   private _setRequestsState(state: UiState<RequestApprovalResponse>): void {

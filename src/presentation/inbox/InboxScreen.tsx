@@ -1,15 +1,18 @@
-import { IonContent, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/registry/useController';
+import { platform } from '@/platform';
 import { useT } from '@/localization';
 import { handleUiState } from '@/presentation/global/ui/handleUiState';
 import { AppBackButton } from '@/presentation/global/widgets/AppBackButton';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
 import { HomeController } from '@/presentation/Home/HomeController';
 import { pushTarget } from '@/presentation/notification/pushTarget';
+import { DecisionUndoBar } from './DecisionUndoBar';
 import { InboxController } from './InboxController';
+import { InboxSearchField } from './InboxSearchField';
 import { InboxTabBar } from './InboxTabBar';
 import { InboxView } from './InboxView';
 import './Inbox.css';
@@ -29,6 +32,7 @@ export const InboxScreen = observer(function InboxScreen() {
     void content.current?.getScrollElement().then(setScroller);
   }, []);
   // Each showing reloads the current tab; a tapped message about one's own request shows My Requests instead.
+  // Leaving the tab sends a decision still held.
   useEffect(
     () =>
       reaction(
@@ -38,13 +42,18 @@ export const InboxScreen = observer(function InboxScreen() {
             pushTarget.take();
             inbox.showMyRequests();
           } else if (what === 'shown' && before !== 'my_requests') {
-            inbox.onRefreshData(inbox.currentTab);
+            void inbox.onShown();
+          } else if (what === false) {
+            inbox.onLeft();
           }
         },
         { fireImmediately: true },
       ),
     [home, inbox],
   );
+  // So do a page opened over the shell and the app going to the background.
+  useIonViewWillLeave(() => inbox.onLeft(), [inbox]);
+  useEffect(() => platform.lifecycle.onBackground(() => inbox.onLeft()), [inbox]);
   // The tab names the browser tab while it shows, again when the shell comes back to the top.
   useEffect(() => {
     if (shown) document.title = t('inbox');
@@ -61,11 +70,13 @@ export const InboxScreen = observer(function InboxScreen() {
           inbox.currentTab = tab;
         }}
       />
+      <InboxSearchField />
       <IonContent ref={content}>
         {handleUiState(inbox.requestsState, () => (
           <InboxView tab={inbox.currentTab} scrollElement={scroller} />
         ))}
       </IonContent>
+      <DecisionUndoBar />
     </div>
   );
 });

@@ -10,6 +10,7 @@ export class InboxTabBarController {
   selectedTab = 0;
   /** Counter loads may overlap; only the one started last is shown. */
   private _latestLoad = 0;
+  private _loading: Promise<void> = Promise.resolve();
 
   constructor(readonly repository: Pick<InboxRepository, 'getInboxStatistics'>) {
     makeObservable<InboxTabBarController, '_setState'>(this, {
@@ -17,6 +18,7 @@ export class InboxTabBarController {
       selectedTab: observable,
       isPendingTabSelected: computed,
       isMyRequestTabSelected: computed,
+      waitingCount: computed,
       pendingMyApprovalTab: action,
       myRequestTab: action,
       _setState: action,
@@ -27,11 +29,29 @@ export class InboxTabBarController {
     return this.getInboxRequestStatistics();
   }
 
-  async getInboxRequestStatistics(): Promise<void> {
+  getInboxRequestStatistics(): Promise<void> {
     const load = ++this._latestLoad;
     this._setState(UiState.loading());
-    const state = mapToUiState(await this.repository.getInboxStatistics());
-    if (load === this._latestLoad) this._setState(state);
+    this._loading = this.repository.getInboxStatistics().then((status) => {
+      if (load === this._latestLoad) this._setState(mapToUiState(status));
+    });
+    return this._loading;
+  }
+
+  /** The counters once the load started last has ended; none when they failed or none was started. */
+  async counters(): Promise<InboxStatisticsResponse | undefined> {
+    let seen: Promise<void>;
+    do {
+      seen = this._loading;
+      await seen;
+    } while (seen !== this._loading);
+    return this.statisticsState?.getDataWrapper();
+  }
+
+  /** How many requests wait for the user's decision, when the counters are known and it is not 0. */
+  get waitingCount(): number | undefined {
+    const due = this.statisticsState?.getDataWrapper()?.dueRequestsCount;
+    return due ? due : undefined;
   }
 
   get isPendingTabSelected(): boolean {

@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
 
-type Props = { color: string; label: string; onTap?: () => void };
+type Props = { color: string; label: string; onTap?: () => void; busy?: boolean };
 
 /** A status chip: its label in white on the status colour; a button only when it has something to do. */
-export function MyRequestNotificationTrailing({ color, label, onTap }: Props) {
+export function MyRequestNotificationTrailing({ color, label, onTap, busy = false }: Props) {
   if (!onTap) {
     return (
       <span className="inbox-chip" style={{ backgroundColor: color }}>
@@ -22,6 +22,8 @@ export function MyRequestNotificationTrailing({ color, label, onTap }: Props) {
       className="inbox-chip inbox-chip-button"
       style={{ backgroundColor: color }}
       onClick={tap}
+      disabled={busy}
+      aria-busy={busy}
     >
       {label}
     </button>

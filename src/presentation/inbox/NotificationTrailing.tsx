@@ -8,6 +8,8 @@ export type TrailingActions = {
   onApprove?: () => void;
   onReject?: () => void;
   onCancel?: () => void;
+  /** A cancel of this request waits to go out or for its answer. */
+  busy?: boolean;
 };
 
 type Props = TrailingActions & { status: NotificationStatus | undefined };
@@ -18,7 +20,7 @@ const only = (action: (() => void) | undefined) => (e: MouseEvent) => {
 };
 
 /** The card's end: Approve and Reject for a pending approval, else the status chip (or nothing). */
-export function NotificationTrailing({ status, onApprove, onReject, onCancel }: Props) {
+export function NotificationTrailing({ status, onApprove, onReject, onCancel, busy = false }: Props) {
   const t = useT();
   if (status === 'pendingMyApproval') {
     return (
@@ -38,8 +40,9 @@ export function NotificationTrailing({ status, onApprove, onReject, onCancel }: 
       {chip && (
         <MyRequestNotificationTrailing
           color={chip.color}
-          label={t(chip.label)}
+          label={busy ? t('request_cancelling') : t(chip.label)}
           onTap={chip.tappable ? onCancel : undefined}
+          busy={busy}
         />
       )}
     </div>

@@ -1,33 +1,38 @@
-import type { InboxRequestData } from '@/data/models/response/inbox/InboxRequestData';
 import type { NotificationStatus } from '@/data/models/response/inbox/NotificationStatus';
-import { useShrinkToFit } from '@/presentation/global/ui/useShrinkToFit';
 import { NotificationTrailing, type TrailingActions } from './NotificationTrailing';
 import { neutralColor, statusColors } from './notificationStatusX';
+import { titleParts } from './cardTitle';
 
 type Props = TrailingActions & {
-  request: InboxRequestData;
   status: NotificationStatus | undefined;
   time: string;
   title: string;
-  /** Whether the interface language is Arabic. */
-  arabic: boolean;
+  /** The line under the title: the requester of an approval, the request type of one's own request. */
+  subtitle: string;
+  /** The interface language, for the days the title names. */
+  language: string;
   onTap: () => void;
 };
 
-/** One inbox card: status stripe, title, requester and time, and the controls its status offers. */
-export function NotificationWidget({ request, status, time, title, arabic, onTap, ...actions }: Props) {
-  const titleRef = useShrinkToFit<HTMLSpanElement>(title, 18, 12, 1);
+/** One inbox card: status stripe, a summary of up to two lines, who or what, the time, and its controls. */
+export function NotificationWidget({ status, time, title, subtitle, language, onTap, ...actions }: Props) {
   const color = status ? statusColors[status] : neutralColor;
-  // The requester's English name in both languages.
-  const requester = `${arabic ? 'الطالب: ' : 'Requester:  '}${request.employee.name}`;
   return (
     <div className="inbox-card" onClick={onTap} data-testid="inbox-card">
       <span className="inbox-stripe" style={{ backgroundColor: color }} />
       <button type="button" className="inbox-card-texts">
-        <span ref={titleRef} className="inbox-card-title">
-          {title}
+        <span className="inbox-card-title">
+          {titleParts(title, language).map((part, i) =>
+            part.date ? (
+              <bdi key={i} className="inbox-date">
+                {part.text}
+              </bdi>
+            ) : (
+              part.text
+            ),
+          )}
         </span>
-        <span className="inbox-card-requester">{requester}</span>
+        <span className="inbox-card-requester">{subtitle}</span>
         <span className="inbox-card-time">{time}</span>
       </button>
       <NotificationTrailing status={status} {...actions} />

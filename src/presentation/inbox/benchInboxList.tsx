@@ -53,11 +53,11 @@ export async function benchInboxList(pages = 200, step = 160): Promise<InboxList
     renders.set(entry.id, (renders.get(entry.id) ?? 0) + 1);
     return (
       <NotificationWidget
-        request={entry.request}
         status={entry.request.requestStatus}
         time={entry.time}
         title={entry.requestNameI18n}
-        arabic={false}
+        subtitle={entry.requestTypeI18n}
+        language="en"
         onTap={() => {}}
       />
     );

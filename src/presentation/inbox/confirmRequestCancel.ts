@@ -3,12 +3,14 @@ import { showDialog } from '@/presentation/global/widgets/overlays';
 
 const confirmRole = 'confirm';
 
-/** The cancel question, with no title or text: "Confirm" closes it and then cancels; "Back" only closes it. */
-export async function confirmRequestCancel(onConfirm: () => void): Promise<void> {
+/** Asks whether to cancel the request called `title`; "Cancel request" closes it and then cancels. */
+export async function confirmRequestCancel(title: string, onConfirm: () => void): Promise<void> {
   const role = await showDialog({
+    // A function, so that a "$" in the title is taken as it stands.
+    title: t('cancel_request_question').replace('{title}', () => title),
     buttons: [
-      { text: t('confirm'), role: confirmRole },
-      { text: t('back'), role: 'cancel' },
+      { text: t('cancel_request'), role: confirmRole },
+      { text: t('keep_request'), role: 'cancel' },
     ],
     cssClass: 'inbox-confirm-cancel',
   });

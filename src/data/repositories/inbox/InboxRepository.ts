@@ -56,8 +56,8 @@ export class InboxRepository extends BaseRepository {
     return this._act(this.service.inboxRequestApprove(id));
   }
 
-  reject(id: string): Promise<ApiStatus<InboxRequestStatusResponse>> {
-    return this._act(this.service.inboxRequestReject(id));
+  reject(id: string, comments = ''): Promise<ApiStatus<InboxRequestStatusResponse>> {
+    return this._act(this.service.inboxRequestReject(id, comments));
   }
 
   cancel(requestId: string, requestType: string): Promise<ApiStatus<InboxRequestStatusResponse>> {

@@ -18,6 +18,8 @@ type Props<T> = {
   empty: ReactNode;
   /** The progress indicator's accessible name. */
   loadingLabel: string;
+  /** Shown at the end instead of the progress indicator when the next page failed; `retry` asks again. */
+  failedRow?: (retry: () => void) => ReactNode;
 };
 
 /** How close to the end of the list a drawn entry asks for the next page. */
@@ -52,15 +54,17 @@ export const PagedVirtualList = observer(function PagedVirtualList<T>({
   renderItem,
   empty,
   loadingLabel,
+  failedRow,
 }: Props<T>) {
-  const { itemList, nextPageKey } = paging.value;
+  const { itemList, nextPageKey, error } = paging.value;
+  const failed = error !== undefined && failedRow !== undefined;
   const items = itemList ?? [];
   const hasNext = nextPageKey !== undefined;
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length + (hasNext ? 1 : 0),
     getScrollElement: () => scrollElement,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => (index < items.length ? itemKey(items[index]) : 'next-page'),
+    getItemKey: (index) => (index < items.length ? itemKey(items[index]) : failed ? 'failed' : 'next-page'),
     overscan: 1,
     directDomUpdates: true,
   });
@@ -69,9 +73,10 @@ export const PagedVirtualList = observer(function PagedVirtualList<T>({
 
   useEffect(() => {
     if (itemList === undefined) paging.requestPage(paging.firstPageKey);
-    else if (nextPageKey !== undefined && lastDrawn >= items.length - prefetchDistance)
+    // After a failure the next page is asked for again only by the retry.
+    else if (!failed && nextPageKey !== undefined && lastDrawn >= items.length - prefetchDistance)
       paging.requestPage(nextPageKey);
-  }, [paging, itemList, nextPageKey, lastDrawn, items.length]);
+  }, [paging, itemList, nextPageKey, lastDrawn, items.length, failed]);
 
   if (itemList !== undefined && items.length === 0 && !hasNext) return empty;
   return (
@@ -92,7 +97,11 @@ export const PagedVirtualList = observer(function PagedVirtualList<T>({
             data-index={row.index}
             ref={virtualizer.measureElement}
           >
-            <IonSpinner name="circular" aria-label={loadingLabel} />
+            {failed ? (
+              failedRow(() => paging.retry())
+            ) : (
+              <IonSpinner name="circular" aria-label={loadingLabel} />
+            )}
           </div>
         ),
       )}

@@ -47,6 +47,18 @@ export class PagingController<T> {
     this._set(state);
   }
 
+  /** Records why the next page could not be had; the items and the next key stay. */
+  setError(error: unknown): void {
+    this._set({ ...this.value, error });
+  }
+
+  /** Forgets a failure and asks for the next page again. */
+  retry(): void {
+    const { itemList, nextPageKey } = this.value;
+    this._set({ itemList, nextPageKey });
+    if (nextPageKey !== undefined) this.requestPage(nextPageKey);
+  }
+
   addPageRequestListener(listener: PageRequestListener): () => void {
     this._listeners.push(listener);
     return () => {

@@ -18,7 +18,7 @@ export class InboxRequestParams {
     ];
   }
 
-  // perPage and search always hold the same values in the inbox, so only type and page count.
+  // A page of a list is named by type and page; perPage and search take no part.
   equals(other: InboxRequestParams): boolean {
     return this.type === other.type && this.page === other.page;
   }

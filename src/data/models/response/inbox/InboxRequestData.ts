@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { readWith, zBool } from '@/data/models/base/readers';
 import { Employee } from './Employee';
-import { number, objectOf, optionalNumber, optionalText } from './inboxFields';
+import { number, objectOf, optionalNumber, optionalText, shownAmount } from './inboxFields';
 import { LeaveType } from './LeaveType';
 import { LoanType } from './LoanType';
 import { statusOfWord, type NotificationStatus } from './NotificationStatus';
@@ -28,12 +28,12 @@ const schema = objectOf({
   created_time: z.string(),
   can_apply_for_delegation_request: zBool,
   can_add_comment: zBool,
-  amount: number,
+  amount: shownAmount,
   issue_date: optionalText,
   monthly_deduction: number,
   number_of_installments: number,
   deduction_starting_month: optionalText,
-  total: number,
+  total: shownAmount,
   from: optionalText,
   to: optionalText,
   reason: optionalText,
@@ -66,9 +66,10 @@ export class InboxRequestData {
   declare readonly leaveType: LeaveType | undefined;
   declare readonly appliedDays: number;
   declare readonly employee: Employee;
-  declare readonly amount: number;
+  /** None when the server sent none, or nothing an amount can be. */
+  declare readonly amount: number | undefined;
   declare readonly issueDate: string | undefined;
-  declare readonly total: number;
+  declare readonly total: number | undefined;
   declare readonly loanType: LoanType | undefined;
   declare readonly reason: string | undefined;
   declare readonly lastWorkingDay: string | undefined;

@@ -4,7 +4,7 @@ import { readWith, zBool, zInt } from '@/data/models/base/readers';
 import { Assignee } from './Assignee';
 import { Employee } from './Employee';
 import { InboxRequestData } from './InboxRequestData';
-import { objectOf, optionalText, sameFields } from './inboxFields';
+import { objectOf, optionalText, sameFields, shownText } from './inboxFields';
 
 const emptyWhenAbsent = z.pipe(
   optionalText,
@@ -61,7 +61,7 @@ export class RequestApprovalData {
       id: zInt,
       request_type: z.string(),
       request_type_i18n: emptyWhenAbsent,
-      request_name_i18n: emptyWhenAbsent,
+      request_name_i18n: shownText,
       time: z.string(),
       received_at: z.string(),
       view_only: zBool,

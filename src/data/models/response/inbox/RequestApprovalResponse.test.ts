@@ -89,6 +89,30 @@ describe('RequestApprovalData', () => {
     expect(RequestApprovalData.fromMap(json)).toMatchObject({ requestTypeI18n: '', requestNameI18n: '' });
   });
 
+  // A value that is only shown may be missing or unusable: the entry reads, with none for it.
+  it.each([
+    ['null amounts', { amount: null, total: null }],
+    ['absent amounts', {}, ['amount', 'total']],
+    ['amounts beyond any plausible value', { amount: real('1e400'), total: 1e300 }],
+    ['amounts as text', { amount: '12', total: 'x' }],
+  ])('reads a request with %s as having no amount', (_case, overrides, drop: string[] = []) => {
+    expect(InboxRequestData.fromMap(requestJson(overrides, drop))).toMatchObject({
+      amount: undefined,
+      total: undefined,
+    });
+  });
+
+  it('keeps an amount written as a real', () => {
+    expect(InboxRequestData.fromMap(requestJson({ amount: real('1500.50') })).amount).toBe(1500.5);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 5],
+  ])('reads a title that is %s as empty', (_case, title) => {
+    expect(RequestApprovalData.fromMap(entryJson({ request_name_i18n: title })).requestNameI18n).toBe('');
+  });
+
   it.each([
     ['absent', requestJson()],
     ['null', requestJson({ leave_type: null, loan_type: null })],
@@ -173,6 +197,16 @@ describe('RequestApprovalResponse', () => {
     expect(pending.pagination.currentPage).toBe(3);
   });
 
+  it('leaves out an entry it cannot read and shows the others in order', () => {
+    const page = RequestApprovalResponse.pendingApprovalsFromMap(
+      pendingBody(
+        [entryJson({ id: 1 }), entryJson({ id: 2, assignee: null }), entryJson({ id: 3 })],
+        paginationJson(1, null),
+      ),
+    );
+    expect(page.items.map((e) => e.id)).toEqual([1, 3]);
+  });
+
   it('reads a body written with real numbers as the wire sends them', () => {
     const text = JSON.stringify(myRequestsBody([entryJson()], paginationJson(1, null))).replace(
       '"applied_days":2',
@@ -183,10 +217,10 @@ describe('RequestApprovalResponse', () => {
 
   it.each([
     [
-      'one broken entry',
+      'entries none of which can be read',
       () =>
         RequestApprovalResponse.myRequestFromMap(
-          myRequestsBody([entryJson(), entryJson({ assignee: null })], paginationJson(1, null)),
+          myRequestsBody([entryJson({ assignee: null }), entryJson({}, ['time'])], paginationJson(1, null)),
         ),
     ],
     [

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { JsonReal } from '@/core/json/JsonReal';
 import { zNum } from '@/data/models/base/readers';
 import { jsonObject } from '@/data/models/response/profile/jsonObject';
 
@@ -17,6 +18,27 @@ export const number = z.pipe(
 export const optionalNumber = z.pipe(
   z.nullish(number),
   z.transform((v) => v ?? undefined),
+);
+
+/** Beyond this no amount of a request is plausible; the value is then not shown. */
+const amountLimit = 1e15;
+
+/**
+ * An amount that is only shown: absent, null, not a number, or beyond any plausible amount reads as none,
+ * so the entry still shows, with a placeholder for it, instead of failing its whole page.
+ */
+export const shownAmount = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((v) => {
+    const n = typeof v === 'number' ? v : v instanceof JsonReal ? v.value : undefined;
+    return n !== undefined && Number.isFinite(n) && Math.abs(n) <= amountLimit ? n : undefined;
+  }),
+);
+
+/** A text that is only shown: anything but a text reads as empty. */
+export const shownText = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((v) => (typeof v === 'string' ? v : '')),
 );
 
 /** A JSON object read by `shape`; a list, a number or null fails. */
