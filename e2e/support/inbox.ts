@@ -76,8 +76,26 @@ export async function inboxCounts(session: Session): Promise<{ mine: number; due
   return { mine: data.total_pending_employee_requests, due: data.due_requests_count };
 }
 
-/** The card whose title holds `text`. */
+/** The card whose texts hold `text`. */
 export const cardOf = (page: Page, text: string) => inboxCards(page).filter({ hasText: text });
+
+/** The day `daysAhead` from today that `fileLeave` files, as the cards write it ("5 Jan 2027"). */
+export const shownDay = (daysAhead: number, language: 'en' | 'ar' = 'en') =>
+  new Intl.DateTimeFormat(language === 'ar' ? 'ar-EG-u-nu-latn' : 'en-GB', {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(new Date(`${day(daysAhead).slice(0, 10)}T00:00:00Z`));
+
+/** The inbox's search field. */
+export const searchField = (page: Page) => inboxPage(page).locator('.inbox-search-input');
+
+/** The bar that offers Undo while a decision is held. */
+export const undoBar = (page: Page) => inboxPage(page).locator('.inbox-undo-bar');
+
+/** The bottom bar's count of requests waiting for the user's decision. */
+export const waitingBadge = (page: Page) => page.getByTestId('inbox-waiting').locator('[aria-hidden]');
 
 /** The success or error alert of an action: checks its texts and closes it. */
 export async function closeAlert(
@@ -106,16 +124,29 @@ export function fetchMine(session: Session): Promise<Response> {
   return call('/v2/requests/approvals?type=my_requests&page=1&rpp=10&search', { token: session.token });
 }
 
-/** Approves, as the manager, the pending entry whose title holds `text`. */
-export async function approveAsManager(session: Session, text: string): Promise<void> {
+/** The manager's pending entry whose title holds `text`, straight from the back end. */
+export async function pendingEntry(
+  session: Session,
+  text: string,
+): Promise<{ id: number; request: { id: number; status: string } }> {
   const res = await call(
     '/v2/requests/approvals/assigned_pending_requests?due_request_page=1&due_request_rpp=100&request_page=1&request_rpp=10&search',
     { token: session.token },
   );
   const { data } = (await res.json()) as {
-    data: { due_requests: { approvals: { id: number; request_name_i18n: string }[] } };
+    data: {
+      due_requests: {
+        approvals: { id: number; request_name_i18n: string; request: { id: number; status: string } }[];
+      };
+    };
   };
   const entry = data.due_requests.approvals.find((a) => a.request_name_i18n.includes(text));
   if (!entry) throw new Error(`no pending entry "${text}"`);
+  return entry;
+}
+
+/** Approves, as the manager, the pending entry whose title holds `text`. */
+export async function approveAsManager(session: Session, text: string): Promise<void> {
+  const entry = await pendingEntry(session, text);
   await call(`/v2/requests/approvals/${entry.id}/approve`, { method: 'POST', token: session.token });
 }
