@@ -5,6 +5,7 @@ import {
   paginationJson,
   pendingBody,
 } from '@/data/models/response/inbox/inboxFixture';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { UiState } from '@/data/models/base/UiState';
 import { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
 import { decisionHoldMs } from './DecisionHold';
@@ -53,7 +54,9 @@ function setUp() {
   const repository = new InboxRepository(backEnd.service);
   const tabBar = new InboxTabBarController(repository);
   const notices: { kind: string; text: string }[] = [];
-  const inbox = new InboxController(repository, tabBar, (n) => notices.push(n));
+  const inbox = new InboxController(repository, tabBar, (text, ok) =>
+    notices.push({ kind: ok ? 'success' : 'error', text }),
+  );
   inbox.onInit();
   const idsOf = (tab: 'mine' | 'pending') =>
     (tab === 'mine'
@@ -446,7 +449,11 @@ describe('InboxController decisions', () => {
     const { inbox, backEnd, entry, notices } = await openedPending();
     inbox.approve(entry(1));
     inbox.onLeft();
+    await settle();
     inbox.reject(entry(2));
+    inbox.onLeft();
+    // As at logout: the session ends, then the home page's scope closes its controllers.
+    sessionGeneration.end();
     inbox.onClose();
     await vi.advanceTimersByTimeAsync(decisionHoldMs);
     backEnd.answer('inboxRequestApprove', { status: 422, data: { message: 'already' } });
@@ -505,7 +512,9 @@ describe('InboxController cancel', () => {
       pendingMyApprovalTab() {},
       counters: async () => undefined,
     };
-    await new InboxController(repository, tabs, (n) => notices.push(n)).cancel('501', 'LeaveRequest');
+    await new InboxController(repository, tabs, (text, ok) =>
+      notices.push({ kind: ok ? 'success' : 'error', text }),
+    ).cancel('501', 'LeaveRequest');
     expect(notices).toEqual([{ kind: 'error', text: 'Something went wrong. Please try again.' }]);
   });
 });

@@ -10,17 +10,18 @@ import { PaginationModel } from '@/data/models/response/inbox/PaginationModel';
 import type { RequestApprovalData } from '@/data/models/response/inbox/RequestApprovalData';
 import type { RequestApprovalResponse } from '@/data/models/response/inbox/RequestApprovalResponse';
 import type { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
-import { t } from '@/localization';
 import { PagingController } from '@/presentation/global/ui/PagingController';
-import { showToast, type AlertKind } from '@/presentation/global/widgets/overlays';
-import { AppColors } from '@/styles/AppColors';
+import { pageWork } from '@/core/registry/registry';
+import {
+  announceWriteOutcome,
+  outcomeToast,
+  type OutcomeToast,
+} from '@/presentation/global/ui/announceWriteOutcome';
+import { failureText } from '@/presentation/global/ui/failureText';
 import { DecisionHold, decisionHoldMs, type Decision, type DecisionOutcome } from './DecisionHold';
 
 /** The action words of the success texts ("Request approved Successfully"). */
 export type InboxActionWord = 'approved' | 'rejected' | 'canceled';
-
-/** Tells the outcome of a sent write on whatever screen shows when it is answered. */
-export type InboxNotice = (options: { kind: AlertKind; text: string }) => void;
 
 /** The tab bar: its counters reload after a refresh and after every write. */
 export type InboxTabs = {
@@ -36,11 +37,10 @@ const firstPageKey = 1;
 /** Typing sends the search this long after the last key. */
 export const searchDelayMs = 300;
 
+const successText = (word: InboxActionWord) => `Request ${word} Successfully`;
+
 /** Tab 0 is my own requests; any other tab the approvals waiting for me. */
 const listOfTab = (tab: number): InboxRequestType => (tab === 0 ? 'myRequest' : 'teamRequest');
-
-const toast: InboxNotice = ({ kind, text }) =>
-  void showToast({ message: text, color: kind === 'success' ? AppColors.toastGreen : AppColors.toastRed });
 
 /**
  * The two paged inbox lists, which of them is shown, their searches, and approve, reject and cancel.
@@ -68,7 +68,7 @@ export class InboxController {
   private _writes: Promise<void> = Promise.resolve();
   private _searchTimer: ReturnType<typeof setTimeout> | undefined;
   private _opened = false;
-  private _closed = false;
+  readonly page = pageWork();
   private readonly _stops: (() => void)[] = [];
 
   constructor(
@@ -77,7 +77,8 @@ export class InboxController {
       'getMyRequests' | 'getPendingMyApprovalRequests' | 'approve' | 'reject' | 'cancel'
     >,
     private readonly tabBar: InboxTabs,
-    private readonly notice: InboxNotice = toast,
+    /** Tells a write's outcome while the inbox's page is open. */
+    private readonly notice: OutcomeToast = outcomeToast,
     holdMs = decisionHoldMs,
   ) {
     this.decisions = new DecisionHold((d) => this._send(d), holdMs);
@@ -118,9 +119,8 @@ export class InboxController {
     );
   }
 
-  /** The session is over: a decision still held is dropped unsent, and no answer acts any more. */
+  /** The session is over: a decision still held is dropped unsent (its page's work has closed). */
   onClose(): void {
-    this._closed = true;
     this.decisions.undo();
     clearTimeout(this._searchTimer);
     for (const stop of this._stops.splice(0)) stop();
@@ -147,8 +147,7 @@ export class InboxController {
     }
     this._opened = true;
     this._setRequestsState(UiState.loading());
-    const counts = await this.tabBar.counters();
-    if (this._closed) return;
+    const counts = await this.page.guard(this.tabBar.counters());
     if ((counts?.dueRequestsCount ?? 0) > 0 && this._currentTab === 0) {
       this.tabBar.pendingMyApprovalTab();
       this.currentTab = 1;
@@ -195,13 +194,17 @@ export class InboxController {
 
   async getRequestApprovals(params: InboxRequestParams): Promise<void> {
     const fetch = this._startFetch(params.type, params.search);
-    const state = mapToUiState(await this.repository.getMyRequests(params));
+    const status = await this.page.read((signal) => this.repository.getMyRequests(params, signal));
+    const state = mapToUiState(status);
     this._receive(params.type, fetch, state, params.page === firstPageKey);
   }
 
   async getRequestMyApprovals(params: InboxMyApprovalParams): Promise<void> {
     const fetch = this._startFetch('teamRequest', params.search);
-    const state = mapToUiState(await this.repository.getPendingMyApprovalRequests(params));
+    const status = await this.page.read((signal) =>
+      this.repository.getPendingMyApprovalRequests(params, signal),
+    );
+    const state = mapToUiState(status);
     this._receive('teamRequest', fetch, state, params.dueRequestPage === String(firstPageKey));
   }
 
@@ -246,7 +249,8 @@ export class InboxController {
     this._setBusy(id, true);
     return this._write(async () => {
       try {
-        const state = mapToUiState(await this.repository.cancel(requestId, requestType));
+        const sent = this.repository.cancel(requestId, requestType);
+        const state = await announceWriteOutcome(this.page, sent, successText('canceled'));
         this._outcome(state, 'myRequest', 'canceled');
       } finally {
         this._setBusy(id, false);
@@ -287,16 +291,14 @@ export class InboxController {
     word: InboxActionWord,
     decision?: Decision,
   ): void {
-    // After the session ended nothing of it is shown and nothing more is asked.
-    if (this._closed) return;
     const decided = state.isError && state.state instanceof ErrorState && state.state.code === 422;
     if (state.isSuccess) {
       if (word === 'canceled') {
-        this.notice({ kind: 'success', text: `Request ${word} Successfully` });
+        this.notice(successText(word), true);
         void this.updateMyRequest();
       }
     } else {
-      this.notice({ kind: 'error', text: state.message || t('action_failed') });
+      this.notice(failureText(state), false);
       if (decided) void (list === 'myRequest' ? this.updateMyRequest() : this.updatePendingRequest());
       else if (decision) this._putBack(decision);
     }
@@ -315,17 +317,22 @@ export class InboxController {
   private _send(decision: Decision): void {
     void this._write(async () => {
       const id = String(decision.entry.id);
-      const status =
+      const sent =
         decision.outcome === 'approved'
-          ? await this.repository.approve(id)
-          : await this.repository.reject(id, decision.comments);
-      this.handleRequestStates(mapToUiState(status), decision.outcome, decision);
+          ? this.repository.approve(id)
+          : this.repository.reject(id, decision.comments);
+      const state = await announceWriteOutcome(this.page, sent, successText(decision.outcome));
+      this.handleRequestStates(state, decision.outcome, decision);
     });
   }
 
-  /** Runs `work` after every write asked for before it has been answered. */
+  /**
+   * Runs `work` after every write asked for before it has been answered; one still waiting when the
+   * session ends is never sent, since it would carry the ended session's token.
+   */
   private _write(work: () => Promise<void>): Promise<void> {
-    this._writes = this._writes.then(work, work);
+    const run = () => (this.page.closed ? undefined : work());
+    this._writes = this._writes.then(run, run);
     return this._writes;
   }
 
@@ -378,7 +385,7 @@ export class InboxController {
     state: UiState<RequestApprovalResponse>,
     firstPage: boolean,
   ): void {
-    if (this._latestFetch[type] !== fetch || this._closed) return;
+    if (this._latestFetch[type] !== fetch) return;
     const page = state.getDataWrapper();
     if (page) {
       this._setPagination(page.pagination);

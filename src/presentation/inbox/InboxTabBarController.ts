@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { UiState } from '@/data/models/base/UiState';
+import { pageWork } from '@/core/registry/registry';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { InboxStatisticsResponse } from '@/data/models/response/inbox/InboxStatisticsResponse';
 import type { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
@@ -11,6 +12,7 @@ export class InboxTabBarController {
   /** Counter loads may overlap; only the one started last is shown. */
   private _latestLoad = 0;
   private _loading: Promise<void> = Promise.resolve();
+  readonly page = pageWork();
 
   constructor(readonly repository: Pick<InboxRepository, 'getInboxStatistics'>) {
     makeObservable<InboxTabBarController, '_setState'>(this, {
@@ -32,9 +34,11 @@ export class InboxTabBarController {
   getInboxRequestStatistics(): Promise<void> {
     const load = ++this._latestLoad;
     this._setState(UiState.loading());
-    this._loading = this.repository.getInboxStatistics().then((status) => {
-      if (load === this._latestLoad) this._setState(mapToUiState(status));
-    });
+    this._loading = this.page
+      .read((signal) => this.repository.getInboxStatistics(signal))
+      .then((status) => {
+        if (load === this._latestLoad) this._setState(mapToUiState(status));
+      });
     return this._loading;
   }
 

@@ -23,6 +23,12 @@ export type InboxService = Pick<
   | 'inboxRequestCancel'
 >;
 
+/** A page that shows without some of its entries says so in the log. */
+function logLeftOut(path: string, page: RequestApprovalResponse): RequestApprovalResponse {
+  if (page.leftOut > 0) logger.warn(`${page.leftOut} unreadable inbox entries left out of ${path}`);
+  return page;
+}
+
 /** The inbox's lists, counters and actions as results. */
 export class InboxRepository extends BaseRepository {
   constructor(private readonly service: InboxService) {
@@ -41,7 +47,9 @@ export class InboxRepository extends BaseRepository {
     signal?: AbortSignal,
   ): Promise<ApiStatus<RequestApprovalResponse>> {
     const res = await this.service.myApprovalRequests(params, signal);
-    return this.parseResponseToStatus(res, () => RequestApprovalResponse.pendingApprovalsFromMap(res.data));
+    return this.parseResponseToStatus(res, () =>
+      logLeftOut(res.path, RequestApprovalResponse.pendingApprovalsFromMap(res.data)),
+    );
   }
 
   async getMyRequests(
@@ -49,7 +57,9 @@ export class InboxRepository extends BaseRepository {
     signal?: AbortSignal,
   ): Promise<ApiStatus<RequestApprovalResponse>> {
     const res = await this.service.inboxRequests(params, signal);
-    return this.parseResponseToStatus(res, () => RequestApprovalResponse.myRequestFromMap(res.data));
+    return this.parseResponseToStatus(res, () =>
+      logLeftOut(res.path, RequestApprovalResponse.myRequestFromMap(res.data)),
+    );
   }
 
   approve(id: string): Promise<ApiStatus<InboxRequestStatusResponse>> {

@@ -10,7 +10,8 @@ import { failureText } from './failureText';
 /** Shows a write's outcome on whatever screen is up; a fake stands in for it in tests. */
 export type OutcomeToast = (text: string, succeeded: boolean) => void;
 
-const toast: OutcomeToast = (text, succeeded) =>
+/** The outcome toast: green for a success, red for a failure. */
+export const outcomeToast: OutcomeToast = (text, succeeded) =>
   void showToast({ message: text, color: succeeded ? AppColors.toastGreen : AppColors.toastRed });
 
 /**
@@ -26,7 +27,7 @@ export async function announceWriteOutcome<T>(
   page: PageWork,
   write: Promise<ApiStatus<T>>,
   succeeded: string,
-  show: OutcomeToast = toast,
+  show: OutcomeToast = outcomeToast,
 ): Promise<UiState<T>> {
   const session = sessionGeneration.current();
   return page.guard(

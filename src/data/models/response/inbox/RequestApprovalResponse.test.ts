@@ -205,6 +205,7 @@ describe('RequestApprovalResponse', () => {
       ),
     );
     expect(page.items.map((e) => e.id)).toEqual([1, 3]);
+    expect(page.leftOut).toBe(1);
   });
 
   it('reads a body written with real numbers as the wire sends them', () => {
