@@ -54,6 +54,17 @@ const mine = async (token: string, page = 1, search = '') =>
 const submit = (token: string, body: unknown, employee = 1003, domain = 'leave_request') =>
   s.json('POST', `/nile/api/v2/employees/${employee}/requests/${domain}`, { token, body });
 
+/** A manager's transfer of Ahmed, filed for him. */
+const transfer = {
+  transfer_request: {
+    hr_employee_id: '1003',
+    new_department: '105',
+    new_job: '205',
+    new_grade: '3',
+    effective_date: '2027-03-01 00:00:00.000',
+  },
+};
+
 /** Files a three-day leave for ahmed and returns its entry in mona's pending list. */
 async function fileLeave() {
   const res = await submit(ahmed, leave('2027-02-01', '2027-02-03'));
@@ -174,15 +185,6 @@ describe('request workflow', () => {
   });
 
   it('lets a manager cancel a request she filed for a team member', async () => {
-    const transfer = {
-      transfer_request: {
-        hr_employee_id: '1003',
-        new_department: '105',
-        new_job: '205',
-        new_grade: '3',
-        effective_date: '2027-03-01 00:00:00.000',
-      },
-    };
     expect((await submit(mona, transfer, 1003, 'transfer_request')).status).toBe(200);
     const hassan = await s.login('nile', 'hassan');
     const filed = (await pendingFor(hassan)).approvals[0] as { request: { id: number } };
@@ -268,15 +270,6 @@ describe('request workflow', () => {
   });
 
   it('files for a team member only, and never lets the filer approve it', async () => {
-    const transfer = {
-      transfer_request: {
-        hr_employee_id: '1003',
-        new_department: '105',
-        new_job: '205',
-        new_grade: '3',
-        effective_date: '2027-03-01 00:00:00.000',
-      },
-    };
     expect((await submit(salma, transfer, 1003, 'transfer_request')).status).toBe(403);
     expect((await submit(mona, transfer, 1003, 'transfer_request')).status).toBe(200);
     const hassan = await s.login('nile', 'hassan');
