@@ -10,6 +10,7 @@ const texts = {
     required: 'This field cannot be empty.',
     notNumber: 'Enter a number.',
     payslip: 'Pay Slip',
+    payslipFile: 'Payslip',
     reports: ['Leave Balance Statement', 'Request History', 'Attendance Log', 'Team Directory'],
     from: 'From Request Date',
     to: 'To Request Date',
@@ -20,6 +21,7 @@ const texts = {
     required: 'لا يمكن ترك هذا الحقل فارغا.',
     notNumber: 'أدخل رقما.',
     payslip: 'قسيمة الراتب',
+    payslipFile: 'كشف الراتب',
     reports: ['كشف رصيد الإجازات', 'سجل الطلبات', 'سجل الحضور', 'دليل الفريق'],
     from: 'من تاريخ الطلب',
     to: 'الي تاريخ الطلب',
@@ -34,6 +36,9 @@ async function shot(page: Page, name: string) {
   await settle(page);
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
+
+/** A shown text without the marks that keep its parts' reading directions apart. */
+const withoutIsolates = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 
 /** The top bar's back control of the page showing. */
 const topBack = (page: Page, screen: string) => page.locator(`${screen} .talvo-app-bar .talvo-icon-button`);
@@ -107,6 +112,26 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
   });
 }
 
+test('the report parameter screen fetches its description once per opening', async ({ page }) => {
+  await signIn(page);
+  await settle(page);
+  await page.locator('.home-tile').nth(2).tap();
+  await expect(page.getByTestId('inquiry-row')).toHaveCount(4);
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/v2/reports/report_and_meta_values'))
+      asked.push(url.searchParams.get('process_id') ?? '');
+  });
+  await openReport(page, 0, 'Leave Balance Statement');
+  await topBack(page, '.inquiry-details-page').tap();
+  await expect(page).toHaveURL(/\/direct\/inquiries$/);
+  await settle(page);
+  await openReport(page, 3, 'Team Directory');
+  // A second call for the first opening would have gone out before the second opening's own.
+  expect(asked).toEqual(['501', '504']);
+});
+
 test('a failed run keeps the dates, a touched form refuses the system back, and the viewer offers the file', async ({
   page,
   consoleLines,
@@ -146,10 +171,17 @@ test('a failed run keeps the dates, a touched form refuses the system back, and 
     page.waitForEvent('download'),
     page.locator('.pdf-viewer-actions ion-button', { hasText: 'Download' }).tap(),
   ]);
-  expect(download.suggestedFilename()).toBe('502.pdf');
+  // Named after the report and the days it covers.
+  const day = (d: number) => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+  };
+  const today = new Date().getDate();
+  const name = `Request History ${today === 1 ? day(1) : `${day(1)} – ${day(today)}`}.pdf`;
+  expect(download.suggestedFilename()).toBe(name);
   // The pages were drawn by the bundled worker, not by pdf.js's main-thread stand-in.
   expect(consoleLines.filter((l) => /fake worker/i.test(l))).toEqual([]);
-  await expect(page).toHaveTitle('\u2066502.pdf\u2069');
+  await expect.poll(async () => withoutIsolates(await page.title())).toBe(name);
   // Back from the viewer returns to the form, started afresh after the successful run.
   await page.goBack();
   await expect(page).toHaveURL(/\/direct\/inquiry\?/);
@@ -200,7 +232,11 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await year.fill(String(new Date().getFullYear()));
     await submitButton(page).tap();
     await expect(await drawnPdfText(page)).toContainText('Payslip');
-    await expect(page.locator('.pdf-viewer-page ion-title')).toContainText('600.pdf');
+    const month = `${new Date().getFullYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}`;
+    const title = page.locator('.pdf-viewer-page ion-title');
+    await expect
+      .poll(async () => withoutIsolates(await title.textContent()))
+      .toBe(`${t.payslipFile} ${month}.pdf`);
     await topBack(page, '.pdf-viewer-page').tap();
     await expect(page).toHaveURL(/\/direct\/payslip$/);
     await expect(submitButton(page)).toBeVisible();

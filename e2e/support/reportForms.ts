@@ -41,9 +41,9 @@ export function runBody(run: Request): [string, unknown][] {
   return Object.entries(JSON.parse(run.postData() ?? '{}') as Record<string, unknown>);
 }
 
-/** Waits until the viewer has drawn the PDF and returns its first page's text. */
+/** Waits until the viewer has drawn the PDF's first page and returns that page's text. */
 export async function drawnPdfText(page: Page): Promise<Locator> {
   await expect(page).toHaveURL(/\/direct\/pdf-viewer$/);
-  await expect(page.locator('.pdf-pages')).toHaveAttribute('data-drawing', 'drawn', { timeout: 20_000 });
+  await expect(page.locator('.pdf-page[data-page="1"][data-drawn-width]')).toBeVisible({ timeout: 20_000 });
   return page.locator('.pdf-page[data-page="1"] .textLayer');
 }

@@ -180,6 +180,7 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   request_submitted: 'تم إرسال طلبك.',
   report_not_saved: 'تعذّر حفظ المستند على هذا الهاتف.',
   share_failed: 'تعذرت مشاركة المستند.',
+  page_of_pages: 'الصفحة {page} من {count}',
   must_be_number: 'أدخل رقما.',
   policy_terms_text:
     'يقدم صاحب العمل تطبيق Talvo HR لتتمكن من الاطلاع على بيانات عملك وإدارتها.\n\n' +

@@ -181,6 +181,7 @@ export const en_US = {
   request_submitted: 'Your request was submitted.',
   report_not_saved: 'The document could not be saved on this phone.',
   share_failed: 'The document could not be shared.',
+  page_of_pages: 'Page {page} of {count}',
   must_be_number: 'Enter a number.',
   policy_terms_text:
     'Talvo HR is provided by your employer so that you can see and manage your own employment information.\n\n' +

@@ -15,10 +15,10 @@ export class WebDocumentFiles implements DocumentFiles {
     return { name, path: name };
   }
 
-  async open(file: SavedFile, mimeType: string): Promise<void> {
+  async open(file: SavedFile, mimeType: string, title = file.name): Promise<void> {
     const bytes = this.files.get(file.path);
     if (bytes === undefined) throw new Error(`no saved file ${file.name}`);
-    this.viewer.show({ name: file.name, bytes, mimeType });
+    this.viewer.show({ name: title, bytes, mimeType });
     // From here on the viewer alone holds them, so a report leaves memory with its page.
     this.files.delete(file.path);
   }

@@ -20,7 +20,8 @@ export const InquiryDetailsScreen = observer(function InquiryDetailsScreen() {
     return { id: query.get('id') ?? '', title: query.get('title') ?? '' };
   });
   const controller = useController(InquiryDetailsController);
-  useState(() => void controller.getModelDetails(id));
+  // Once per opening: a render may run again before it is shown, an effect runs when it is.
+  useEffect(() => void controller.getModelDetails(id), [controller, id]);
   useDocumentTitle(title);
 
   // Once a field was changed, the system back action stays on the form; the top bar's back still leaves.

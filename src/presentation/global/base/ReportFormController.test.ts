@@ -47,7 +47,7 @@ const reportParams = [
 
 const file: SavedFile = { name: '502.pdf', path: 'documents/502.pdf' };
 
-let ui: ReportRunUi & { failures: string[]; opened: SavedFile[] };
+let ui: ReportRunUi & { failures: string[]; opened: Array<[SavedFile, string]> };
 let runs: Array<{ body: string; id: string }>;
 let signals: Array<AbortSignal | undefined>;
 let answer: SavedFile | undefined;
@@ -64,7 +64,7 @@ beforeEach(() => {
     failures: [],
     opened: [],
     failed: async (text) => void ui.failures.push(text),
-    open: async (f) => void ui.opened.push(f),
+    open: async (f, name) => void ui.opened.push([f, name]),
   };
 });
 
@@ -153,7 +153,8 @@ describe('the report parameter form', () => {
 
     answer = file;
     await c.submitInquiry();
-    expect(ui.opened).toEqual([file]);
+    // Named after the report; its range was left open, so no period.
+    expect(ui.opened).toEqual([[file, 'R.pdf']]);
     expect(c.formControllers[0]).not.toBe(before[0]);
     expect(c.formValues().get('Note')).toBe('x');
   });
@@ -226,7 +227,7 @@ describe('the payslip form', () => {
     c.findController('Year', TextRequestFormController)!.textController.setText(' 2025 ');
     await c.paySlipReport();
     expect(runs).toEqual([{ id: '600', body: '{"Month":3,"Year":2025,"AD_User_ID":31}' }]);
-    expect(ui.opened).toHaveLength(1);
+    expect(ui.opened.map(([, name]) => name)).toEqual(['R 2025-03.pdf']);
   });
 
   it('sends nothing when a value is not a number, and alerts on a failed run keeping the values', async () => {

@@ -11,17 +11,18 @@ import { t } from '@/localization';
 import { platform, type SavedFile } from '@/platform';
 import { failureText } from '@/presentation/global/ui/failureText';
 import { showAlert } from '@/presentation/global/widgets/overlays';
+import { reportDocumentName } from './reportDocumentName';
 import { SingleModelDetailsController } from './SingleModelDetailsController';
 
-/** What a run shows besides the form: the failure alert with its reason, and the PDF it produced. */
+/** What a run shows besides the form: the failure alert with its reason, and the PDF under its shown name. */
 export type ReportRunUi = {
   failed(text: string): Promise<void>;
-  open(file: SavedFile): Promise<void>;
+  open(file: SavedFile, name: string): Promise<void>;
 };
 
 export const reportRunUi: ReportRunUi = {
   failed: (text) => showAlert({ kind: 'error', title: t('Error'), text }),
-  open: (file) => platform.files.open(file, 'application/pdf'),
+  open: (file, name) => platform.files.open(file, 'application/pdf', name),
 };
 
 /**
@@ -112,8 +113,11 @@ export abstract class ReportFormController extends SingleModelDetailsController 
       await this.runUi.failed(failureText(outcome));
       return;
     }
+    const name = reportDocumentName(details.localizedProcessName, body, file.name);
     this.onStateChanged(this.detailsState);
-    await this.runUi.open(file).catch((e: unknown) => logger.error('The report could not be opened', e));
+    await this.runUi
+      .open(file, name)
+      .catch((e: unknown) => logger.error('The report could not be opened', e));
   }
 
   private _setDetailsState(state: UiState<InquiryDetailsResponse>): void {

@@ -1,0 +1,14 @@
+/** The numbers and extension at the end of a file name: "2027-01.pdf", " 2027-01-01 – 2027-01-31.pdf". */
+const tail = /[\d\s\-–.]*\.[a-z0-9]+$/i;
+
+/**
+ * A file name for showing inside text of either direction: its words take the direction of their first
+ * letter, its dates and extension read left to right after them ("كشف الراتب 2027-01.pdf" does not turn
+ * into "pdf.01-2027").
+ */
+export function isolatedFileName(name: string): string {
+  const end = tail.exec(name)?.[0] ?? '';
+  const stem = name.slice(0, name.length - end.length);
+  const words = stem ? `\u2068${stem}\u2069` : '';
+  return `${words}\u2066${end}\u2069`;
+}
