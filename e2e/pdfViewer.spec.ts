@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
+import { manyPagePdf } from '../scripts/manyPagePdf.mjs';
 import { expect, settle, test } from './fixtures';
 import {
   answerRunsWith,
   doubleTap,
   drawnPage,
   drawnWidth,
-  manyPagePdf,
   pageCounter,
   pinch,
   viewerScroller,

@@ -32,6 +32,9 @@ if (run('node', ['scripts/benchSession.mjs']) !== 0) failed = true;
 console.log('\n=== inbox list of 2,000 entries in Chromium ===');
 if (run('node', ['scripts/benchInbox.mjs']) !== 0) failed = true;
 
+console.log('\n=== the PDF viewer in Chromium ===');
+if (run('node', ['scripts/benchPdf.mjs']) !== 0) failed = true;
+
 console.log('\n=== the form engine in Chromium ===');
 if (run('node', ['scripts/benchForm.mjs']) !== 0) failed = true;
 

@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { shownInstallOutput } from './npmInstallOutput.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -41,9 +42,21 @@ export function ensureDependencies() {
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log('Installing npm packages (a few minutes on a fresh clone; one native module compiles)…');
-  // npm's own progress, and the compiler's output as it runs rather than at the end
-  const status = run('npm', ['ci', '--no-audit', '--no-fund', '--foreground-scripts', '--progress']);
-  if (status !== 0) throw new Error('npm ci failed');
+  // Kept back: the native module's compiler output (npm shows install scripts' output only when they fail),
+  // and all of it when the install fails.
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 256 * 2 ** 20,
+  });
+  const output = `${result.stderr ?? ''}${result.stdout ?? ''}`;
+  if (result.status !== 0) {
+    process.stderr.write(output);
+    throw new Error('npm ci failed');
+  }
+  const shown = shownInstallOutput(output).trim();
+  if (shown) console.log(shown);
 }
 
 function onPath(name) {

@@ -1,22 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import PDFDocument from 'pdfkit';
-
-/** An A4 PDF of `pages` pages, each saying which it is. */
-export async function manyPagePdf(pages: number): Promise<Buffer> {
-  const doc = new PDFDocument({ size: 'A4', autoFirstPage: false });
-  const chunks: Buffer[] = [];
-  doc.on('data', (chunk: Buffer) => chunks.push(chunk));
-  const ended = new Promise((resolve) => doc.on('end', resolve));
-  for (let n = 1; n <= pages; n++) {
-    doc.addPage();
-    doc.fontSize(28).text(`Page ${n} of ${pages}`, 72, 72);
-    doc.fontSize(11).text('Line after line of a long report. '.repeat(40), 72, 140, { width: 450 });
-  }
-  doc.end();
-  await ended;
-  return Buffer.concat(chunks);
-}
-
 /** Answers every report run from now on with `pdf`. */
 export async function answerRunsWith(page: Page, pdf: Buffer): Promise<void> {
   await page.route('**/v2/reports/run_report?*', (route) =>

@@ -63,6 +63,8 @@ export class PdfPages {
   private readonly ratioRead: Uint8Array;
   private layout: PageLayout;
   private readonly sheets = new Map<number, Sheet>();
+  /** Pages pdf.js could not draw: tried once, not again on every frame. */
+  private readonly failed = new Set<number>();
   private drawing: { page: number; task?: RenderTask } | undefined;
   private pinchAnchor: { anchor: PageAnchor; at: ViewPoint } | undefined;
   private frame = 0;
@@ -149,7 +151,8 @@ export class PdfPages {
     const { at } = this.pinchAnchor;
     // Scaled by the compositor while the fingers move; drawn again once they lift.
     const shown = clampZoom(this.zoom * scale) / this.zoom;
-    this.content.style.transformOrigin = `${this.scroller.scrollLeft + at.x}px ${this.scroller.scrollTop + at.y}px`;
+    const originX = this.scroller.scrollLeft - this.content.offsetLeft + at.x;
+    this.content.style.transformOrigin = `${originX}px ${this.scroller.scrollTop + at.y}px`;
     this.content.style.transform = `scale(${shown})`;
   }
 
@@ -164,13 +167,15 @@ export class PdfPages {
     this.schedule();
   }
 
+  // The content is centred when narrower than the view (a wide screen at the fitted size).
   private anchorAt(at: ViewPoint): PageAnchor {
-    return anchorOf(this.layout, this.scroller.scrollLeft, this.scroller.scrollTop, at.x, at.y);
+    const left = this.scroller.scrollLeft - this.content.offsetLeft;
+    return anchorOf(this.layout, left, this.scroller.scrollTop, at.x, at.y);
   }
 
   private scrollTo(anchor: PageAnchor, at: ViewPoint): void {
     const { left, top } = scrollFor(this.layout, anchor, at.x, at.y);
-    this.scroller.scrollTo({ left, top, behavior: 'instant' });
+    this.scroller.scrollTo({ left: left + this.content.offsetLeft, top, behavior: 'instant' });
   }
 
   private relayout(): PageLayout {
@@ -235,7 +240,9 @@ export class PdfPages {
       this.shownPage = current;
       this.onPage(current + 1, this.pageCount);
     }
-    const next = wanted.find((p) => this.sheets.get(p)?.drawnWidth !== this.layout.pageWidth);
+    const next = wanted.find(
+      (p) => !this.failed.has(p) && this.sheets.get(p)?.drawnWidth !== this.layout.pageWidth,
+    );
     if (next !== undefined && !this.drawing) void this.draw(next);
   }
 

@@ -1,0 +1,1 @@
+export function manyPagePdf(pages: number): Promise<Buffer>;
