@@ -76,7 +76,7 @@ export const PdfViewerScreen = observer(function PdfViewerScreen() {
   useDocumentTitle(title);
   return (
     <IonPage className="pdf-viewer-page">
-      <TalvoAppBar title={title} />
+      <TalvoAppBar title={title} wrapTitle={doc !== undefined} />
       <IonContent scrollY={false}>
         <div
           ref={scroller}

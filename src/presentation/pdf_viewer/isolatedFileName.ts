@@ -9,6 +9,8 @@ const tail = /[\d\s\-–.]*\.[a-z0-9]+$/i;
 export function isolatedFileName(name: string): string {
   const end = tail.exec(name)?.[0] ?? '';
   const stem = name.slice(0, name.length - end.length);
-  const words = stem ? `\u2068${stem}\u2069` : '';
-  return `${words}\u2066${end}\u2069`;
+  // The space between stays outside both, so it separates them in either direction.
+  const gap = /^\s*/.exec(end)?.[0] ?? '';
+  const words = stem ? `\u2068${stem}\u2069${gap}` : '';
+  return `${words}\u2066${end.slice(gap.length)}\u2069`;
 }

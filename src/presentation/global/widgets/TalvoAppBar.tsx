@@ -11,17 +11,25 @@ type Props = {
   /** Replaces the default back button. */
   leadingWidget?: ReactNode;
   actionWidgets?: ReactNode[];
+  /** A title that may be too long for one line (a file name) wraps, smaller, instead of being cut. */
+  wrapTitle?: boolean;
 };
 
 /** The standard yellow top bar. */
-export function TalvoAppBar({ title, leadingWidget, actionWidgets }: Props) {
+export function TalvoAppBar({ title, leadingWidget, actionWidgets, wrapTitle = false }: Props) {
   return (
     <IonHeader className="talvo-app-bar ion-no-border">
       <IonToolbar>
         <div slot="start" className="talvo-app-bar-slot">
           {leadingWidget ?? <AppBackButton />}
         </div>
-        <IonTitle>{title}</IonTitle>
+        {wrapTitle ? (
+          <IonTitle size="small" className="talvo-app-bar-long-title">
+            {title}
+          </IonTitle>
+        ) : (
+          <IonTitle>{title}</IonTitle>
+        )}
         {actionWidgets && actionWidgets.length > 0 && (
           <div slot="end" className="talvo-app-bar-slot">
             {actionWidgets}
