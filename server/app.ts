@@ -1,10 +1,11 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { sessionGuard, tenantGuard } from './auth/guard';
 import type { Db } from './db/schema';
 import type { AppEnv, Deps } from './http/context';
-import { HttpError } from './http/errors';
+import { callerLocale, pick } from './domain/localized';
+import { HttpError, notFound, tooLarge } from './http/errors';
 import { PushHub } from './push/hub';
 import { adminRoutes } from './routes/admin';
 import { attendanceRoutes } from './routes/attendance';
@@ -16,10 +17,12 @@ import { changePasswordRoutes, recoveryRoutes } from './routes/passwords';
 import { pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { requestRoutes } from './routes/requests';
-import { sessionRoutes } from './routes/sessions';
+import { endSessionRoutes, sessionRoutes } from './routes/sessions';
 import { staticRoutes } from './routes/static';
 import { subscriptionRoutes } from './routes/subscriptions';
 import type { Settings } from './settings';
+
+export const maxBodyBytes = 1024 * 1024;
 
 export type AppOptions = { db: Db; settings: Settings; push?: PushHub; clock?: () => number };
 
@@ -30,6 +33,7 @@ function tenantApp(deps: Deps, by: 'address' | 'header') {
   recoveryRoutes(r, deps);
   // everything registered below needs a live session
   r.use('*', sessionGuard(deps));
+  endSessionRoutes(r, deps);
   changePasswordRoutes(r, deps);
   employeeRoutes(r, deps);
   noteRoutes(r, deps);
@@ -48,25 +52,38 @@ export function createApp(options: AppOptions) {
     '*',
     cors({
       origin: deps.settings.origins,
-      allowMethods: ['GET', 'POST', 'PUT', 'OPTIONS'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       allowHeaders: ['slug', 'locale', 'Authorization', 'Content-Type', 'Accept', 'x-demo-admin'],
       exposeHeaders: ['Content-Disposition'],
       maxAge: 600,
     }),
   );
+  const refuse = (c: Context, err: HttpError) =>
+    c.json(
+      {
+        success: false,
+        message: typeof err.text === 'string' ? err.text : pick(err.text, callerLocale(c.req.raw.headers)),
+      },
+      err.status,
+    );
   app.use(
     '*',
     bodyLimit({
-      maxSize: 1024 * 1024,
-      onError: (c) => c.json({ success: false, message: 'Request body too large' }, 413),
+      maxSize: maxBodyBytes,
+      // The rest of the body is never read, so this connection cannot carry another request: say so,
+      // and the client opens a new one instead of sending its next request into a closing socket.
+      onError: (c) => {
+        c.header('Connection', 'close');
+        return refuse(c, tooLarge());
+      },
     }),
   );
   app.onError((err, c) => {
-    if (err instanceof HttpError) return c.json({ success: false, message: err.message }, err.status);
+    if (err instanceof HttpError) return refuse(c, err);
     console.error('internal error:', err instanceof Error ? err.stack : err);
     return c.json({ success: false, message: 'Internal error' }, 500);
   });
-  app.notFound((c) => c.json({ success: false, message: 'Not found' }, 404));
+  app.notFound((c) => refuse(c, notFound()));
 
   app.route('/api', directoryRoutes(deps));
   app.route('/api', tenantApp(deps, 'header'));

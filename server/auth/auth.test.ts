@@ -76,6 +76,22 @@ describe('token and tenant rules', () => {
     expect((await s.call('GET', '/nile/api/v2/get_employee/', { token })).status).toBe(401);
   });
 
+  it('ends the session of the token that signs out, on every address, and no other', async () => {
+    const [token, second, monas] = [
+      await s.login('nile', 'ahmed'),
+      await s.login('nile', 'ahmed'),
+      await s.login('nile', 'mona'),
+    ];
+    const profile = (t: string, path = '/nile/api/v2/get_employee/') => s.call('GET', path, { token: t });
+    const out = await s.json('DELETE', '/nile/api/v2/sessions/', { token, locale: 'ar' });
+    expect(out).toEqual({ status: 200, body: { success: true, message: 'تم تسجيل الخروج' } });
+    expect((await profile(token)).status).toBe(401);
+    expect((await s.call('GET', '/api/v2/get_employee/', { token, slug: 'nile' })).status).toBe(401);
+    expect((await s.call('DELETE', '/nile/api/v2/sessions/', { token })).status).toBe(401);
+    expect((await profile(second)).status).toBe(200);
+    expect((await profile(monas)).status).toBe(200);
+  });
+
   it('answers 401 when the slug header does not name the tenant of the address', async () => {
     const token = await s.login('nile', 'ahmed');
     for (const slug of ['delta', 'NILE', '']) {

@@ -1,7 +1,7 @@
 import { sql } from '../db/schema';
 import type { MiddlewareHandler } from 'hono';
 import { employeeById } from '../domain/employees';
-import { localeOf } from '../domain/localized';
+import { L, localeOf } from '../domain/localized';
 import type { AppEnv, Deps } from '../http/context';
 import { notFound, unauthorized } from '../http/errors';
 import { employeeForToken } from './sessions';
@@ -18,11 +18,11 @@ export function tenantGuard({ db }: Deps, by: 'address' | 'header'): MiddlewareH
     if (by === 'address') {
       const slug = c.req.param('slug') ?? '';
       if (!exists.get(slug)) throw notFound();
-      if (header !== slug) throw unauthorized('Unknown company');
+      if (header !== slug) throw unauthorized(L('Unknown company', 'شركة غير معروفة'));
       c.set('tenant', slug);
     } else {
       const row = exists.get((header ?? '').toLowerCase()) as { slug: string } | undefined;
-      if (!row) throw unauthorized('Unknown company');
+      if (!row) throw unauthorized(L('Unknown company', 'شركة غير معروفة'));
       c.set('tenant', row.slug);
     }
     c.set('locale', localeOf(c.req.header('locale')));

@@ -25,6 +25,11 @@ export function employeeForToken(db: Db, token: string, now: number): number | u
   return row && row.expires_at > now ? row.employee_id : undefined;
 }
 
+/** Ends the session of `token`: every later call with it is refused. */
+export function endSession(db: Db, token: string): void {
+  sql(db, 'DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
+}
+
 /** Ends every session of the employee but the one of `keptToken` (after a password change). */
 export function endOtherSessions(db: Db, employeeId: number, keptToken: string): void {
   sql(db, 'DELETE FROM sessions WHERE employee_id = ? AND token_hash <> ?').run(

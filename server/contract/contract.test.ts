@@ -33,7 +33,7 @@ const people = tenants.flatMap((t) =>
 const tokens = new Map<string, string>();
 
 beforeAll(async () => {
-  s = startServer();
+  s = startServer({ DEMO_TOKEN_TTL: String(30 * 24 * 3600) });
   for (const p of people) tokens.set(p.username, await s.login(p.slug, p.username));
 });
 
@@ -149,6 +149,7 @@ describe.each(['en', 'ar'])('the app reads every answer (locale %s)', (locale) =
           .data,
       ).geoAttendanceStatus;
     expect((await today()).intime).toBeUndefined();
+    s.clockAt('2026/12/21 08:55 AM');
     const applied = await body('POST', `${base}/apply_attendance`, {
       token,
       locale,

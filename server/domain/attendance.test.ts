@@ -1,14 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type Server } from '../test/harness';
+import { parseStamp } from './attendance';
 
 let s: Server;
 let ahmed: string;
 beforeEach(async () => {
-  s = startServer();
+  s = startServer({ DEMO_TOKEN_TTL: String(30 * 24 * 3600) });
   ahmed = await s.login('nile', 'ahmed');
 });
 
-const apply = (token: string, in_out: string, attendance_time: string, id = 1003) =>
+/** Applies with a phone whose clock is right: the server's clock reads the same time. */
+const apply = (token: string, in_out: string, attendance_time: string, id = 1003) => {
+  if (parseStamp(attendance_time)) s.clockAt(attendance_time);
+  return applySkewed(token, in_out, attendance_time, id);
+};
+
+const applySkewed = (token: string, in_out: string, attendance_time: string, id = 1003) =>
   s.json('POST', `/nile/api/v2/employees/${id}/apply_attendance`, {
     token,
     body: { device_id: 'dev-1', in_out, attendance_time },
@@ -80,5 +87,30 @@ describe('attendance', () => {
     for (const time of ['2026-12-21 08:55', '2026/12/21 13:00 PM', '2026/02/30 08:00 AM']) {
       expect((await apply(ahmed, 'in', time)).status).toBe(422);
     }
+  });
+
+  it('takes a time within 10 minutes of its own clock only, and records nothing it refused', async () => {
+    s.clockAt('2026/12/21 08:30 AM');
+    const table: Array<[string, number]> = [
+      ['2019/12/21 08:30 AM', 422],
+      ['2031/12/21 08:30 AM', 422],
+      ['9999/12/31 11:59 PM', 422],
+      ['2026/12/21 08:19 AM', 422],
+      ['2026/12/21 08:41 AM', 422],
+      ['2026/12/20 08:30 AM', 422],
+      ['2026/12/21 08:39 AM', 200],
+    ];
+    for (const [time, code] of table) {
+      const res = await applySkewed(ahmed, 'in', time);
+      expect(res.status, time).toBe(code);
+      if (code === 422) expect(res.body.message, time).toContain('within 10 minutes');
+    }
+    expect(await status()).toMatchObject({ intime: '2026-12-21T08:39:00' });
+    const arabic = await s.json('POST', '/nile/api/v2/employees/1003/apply_attendance', {
+      token: ahmed,
+      locale: 'ar',
+      body: { device_id: 'dev-1', in_out: 'out', attendance_time: '2031/12/21 08:30 AM' },
+    });
+    expect(arabic.body.message).toContain('10 دقائق');
   });
 });

@@ -20,3 +20,11 @@ export function resolveLocalized(value: unknown, locale: Locale): unknown {
 }
 
 export const localeOf = (header: string | undefined): Locale => (header === 'ar' ? 'ar' : 'en');
+
+/** The caller's language: the app's "locale" header, else the first language of Accept-Language. */
+export function callerLocale(headers: { get(name: string): string | null | undefined }): Locale {
+  const app = headers.get('locale');
+  if (app) return localeOf(app);
+  const first = (headers.get('accept-language') ?? '').split(',')[0].trim().toLowerCase();
+  return first === 'ar' || first.startsWith('ar-') ? 'ar' : 'en';
+}

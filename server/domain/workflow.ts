@@ -185,7 +185,7 @@ export function cancelRequest(
       );
     }
     if (kindByDomain(row.domain)?.typeWord !== typeWord)
-      throw invalid(`"request_type" does not match the request`);
+      throw invalid(L('"request_type" does not match the request', '"request_type" لا يطابق الطلب'));
     if (row.status !== 'pending') throw alreadyDecided(row.status, locale);
     sql(db, "UPDATE requests SET status = 'cancelled' WHERE id = ?").run(requestId);
   })();

@@ -1,5 +1,9 @@
+import { serve } from '@hono/node-server';
+import http from 'node:http';
+import { once } from 'node:events';
+import type { AddressInfo } from 'node:net';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type Server } from '../test/harness';
+import { PASSWORD, startServer, type Server } from '../test/harness';
 
 let s: Server;
 let token: string;
@@ -70,11 +74,71 @@ describe('bad input', () => {
     expect((await s.call('GET', path, { token })).status).toBe(status);
   });
 
-  it('refuses a body over the size limit', async () => {
-    const res = await s.call('POST', '/nile/api/v2/sessions/', {
-      raw: JSON.stringify({ login: 'x'.repeat(2_000_000) }),
-    });
-    expect(res.status).toBe(413);
+  it('refuses a body over the size limit and answers the next request on a new connection', async () => {
+    const server = serve({ fetch: s.app.fetch, port: 0, hostname: '127.0.0.1' });
+    await once(server, 'listening');
+    const { port } = server.address() as AddressInfo;
+    // One socket at most: a request after a broken one would have to go over the same connection.
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const post = (body: string, headers: Record<string, string> = {}) =>
+      new Promise<{ status: number; body: string }>((resolve, reject) => {
+        const req = http.request(
+          {
+            host: '127.0.0.1',
+            port,
+            path: '/nile/api/v2/sessions/',
+            method: 'POST',
+            agent,
+            headers: { slug: 'nile', 'content-type': 'application/json', ...headers },
+          },
+          (res) => {
+            let text = '';
+            res.setEncoding('utf8');
+            res.on('data', (chunk: string) => (text += chunk));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+    try {
+      const big = JSON.stringify({ login: 'x'.repeat(2_000_000), password: 'p', type: 'app' });
+      const small = JSON.stringify({ login: 'ahmed', password: PASSWORD, type: 'app' });
+      for (const headers of [{}, { 'transfer-encoding': 'chunked' }] as Record<string, string>[]) {
+        const refused = await post(big, { 'accept-language': 'ar-EG,ar;q=0.9', ...headers });
+        expect(refused).toEqual({
+          status: 413,
+          body: JSON.stringify({ success: false, message: 'محتوى الطلب أكبر من المسموح' }),
+        });
+        expect((await post(small)).status).toBe(200);
+      }
+    } finally {
+      agent.destroy();
+      server.close();
+    }
+  });
+
+  it.each([
+    ['the locale header', { locale: 'ar' }],
+    ['Accept-Language', { 'Accept-Language': 'ar-EG,en;q=0.5' }],
+  ])('refuses in Arabic when %s asks for it', async (_name, headers) => {
+    const table: Array<[string, string, Parameters<Server['json']>[2], number, string]> = [
+      ['POST', '/nile/api/v2/sessions/', { raw: '{"login": ' }, 400, 'محتوى الطلب غير مقروء'],
+      ['POST', '/nile/api/v2/sessions/', { body: { password: 'x', type: 'app' } }, 422, '"login" مطلوب'],
+      [
+        'POST',
+        '/nile/api/v2/requests/approvals/1/reject',
+        { token, body: { request: { comments: 'c'.repeat(2001) } } },
+        422,
+        '"request.comments" يجب ألا يزيد على 2,000 حرف',
+      ],
+      ['GET', '/nile/api/v2/nothing', { token }, 404, 'غير موجود'],
+      ['GET', '/nile/api/v2/get_employee/', {}, 401, 'غير مصرح'],
+    ];
+    for (const [method, path, options, status, message] of table) {
+      const res = await s.json(method, path, { ...options, headers });
+      expect(res, `${method} ${path}`).toEqual({ status, body: { success: false, message } });
+    }
   });
 
   it('writes nothing of a refused submission', async () => {

@@ -90,14 +90,15 @@ export function readValues(
       }
       if (p.type === 'Date') {
         const d = parseDateTime(v);
-        if (!d) throw invalid(`"${key}" must be a date`);
+        if (!d) throw invalid(L(`"${key}" must be a date`, `"${key}" يجب أن يكون تاريخاً`));
         out.dates.set(key, d);
       } else if (p.type === 'Boolean' && v !== 'true' && v !== 'false') {
-        throw invalid(`"${key}" must be true or false`);
+        throw invalid(L(`"${key}" must be true or false`, `"${key}" يجب أن يكون صح أو خطأ`));
       } else if (p.dropDownValue && !p.dropDownValue.some((o) => String(o.id) === v)) {
-        throw invalid(`"${key}" has no such option`);
-      } else if (p.type === 'Number' && !Number.isFinite(Number(v))) {
-        throw invalid(`"${key}" must be a number`);
+        throw invalid(L(`"${key}" has no such option`, `"${key}" لا يحتوي هذا الاختيار`));
+      } else if (p.type === 'Number' && !/^\d{1,9}$/.test(v)) {
+        // every numeric parameter is an id or a year
+        throw invalid(L(`"${key}" must be a whole number`, `"${key}" يجب أن يكون عدداً صحيحاً`));
       }
       out.texts.set(key, v);
     }
@@ -115,14 +116,15 @@ export function readValues(
   }
   const user = out.texts.get('AD_User_ID');
   if (user !== undefined && Number(user) !== ctx.me.id)
-    throw forbidden('A report runs for the signed-in user only');
+    throw forbidden(L('A report runs for the signed-in user only', 'التقرير يعمل للمستخدم المسجل دخوله فقط'));
   const role = Number(out.texts.get('AD_Role_ID') ?? ROLE_EMPLOYEE);
   const team = subordinatesOf(ctx.db, ctx.me.id);
   if (role === ROLE_MANAGER) {
-    if (team.length === 0) throw forbidden('This role needs a team');
+    if (team.length === 0) throw forbidden(L('This role needs a team', 'هذا الدور يحتاج إلى فريق'));
     out.people = [ctx.me, ...team];
     out.role = ROLE_MANAGER;
-  } else if (role !== ROLE_EMPLOYEE) throw invalid('"AD_Role_ID" is not a known role');
+  } else if (role !== ROLE_EMPLOYEE)
+    throw invalid(L('"AD_Role_ID" is not a known role', '"AD_Role_ID" ليس دوراً معروفاً'));
   return out;
 }
 

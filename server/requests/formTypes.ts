@@ -1,5 +1,6 @@
 import type { Db } from '../db/schema';
 import type { EmployeeRow } from '../domain/employees';
+import { amountRule, type NumberRule } from '../domain/decimalAmount';
 import type { Localized, Locale } from '../domain/localized';
 
 /** Type texts the app knows; any other text is a numeric text field on the app. */
@@ -69,15 +70,23 @@ export type RequestKind = {
   interpret(values: Values, ctx: FormContext & { target: EmployeeRow }): RequestDraft;
 };
 
-type FieldOptions = Partial<Omit<FormField, 'domainPropertyName' | 'nameEn' | 'nameAr' | 'type'>>;
+type FieldOptions = Partial<Omit<FormField, 'domainPropertyName' | 'nameEn' | 'nameAr' | 'type'>> & {
+  /** What a "Number" field accepts; an amount up to 1,000,000 unless given. */
+  numberRule?: NumberRule;
+};
+
+// Kept beside the description, not in it: the description is what the app receives.
+const numberRules = new WeakMap<FormField, NumberRule>();
+
+export const numberRuleOf = (f: FormField): NumberRule => numberRules.get(f) ?? amountRule(1_000_000);
 
 export function field(
   name: string,
   type: FieldType,
   label: Localized,
-  options: FieldOptions = {},
+  { numberRule, ...options }: FieldOptions = {},
 ): FormField {
-  return {
+  const described: FormField = {
     domainPropertyName: name,
     nameAr: label.$ar,
     nameEn: label.$en,
@@ -92,6 +101,8 @@ export function field(
     requestForm: null,
     ...options,
   };
+  if (numberRule) numberRules.set(described, numberRule);
+  return described;
 }
 
 export const option = (

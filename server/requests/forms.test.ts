@@ -44,9 +44,10 @@ beforeAll(async () => {
   }
 });
 
-const submit = (domain: string, values: Record<string, unknown>) =>
+const submit = (domain: string, values: Record<string, unknown>, locale?: string) =>
   s.json('POST', `/nile/api/v2/employees/1003/requests/${domain}`, {
     token: ahmed,
+    locale,
     body: { [domain]: values },
   });
 
@@ -121,7 +122,8 @@ describe('submission against the form', () => {
   };
   const expense = { expense_lines: [line], has_receipts: true, reason: 'Client dinner' };
 
-  it.each([
+  type Refusal = [name: string, domain: string, values: Record<string, unknown>, message: string];
+  const refusals: Refusal[] = [
     ['a missing required value', 'loan_request', { ...loan, amount: '' }, '"Amount" is required'],
     [
       'a required field an option inserted',
@@ -135,7 +137,56 @@ describe('submission against the form', () => {
       { ...loan, loan_type_id: '9' },
       '"Loan Type" has no such option',
     ],
-    ['a number that is not one', 'loan_request', { ...loan, amount: 'lots' }, '"Amount" must be a number'],
+    ...['lots', '0x10', '1e307', '1e3', 'Infinity', '12.345', '1 000', '+5', '.5', '١٠٠'].map(
+      (amount): Refusal => [
+        `an amount written ${amount}`,
+        'loan_request',
+        { ...loan, amount },
+        '"Amount" must be a number in digits, with at most 2 decimals',
+      ],
+    ),
+    ...['0', '0.00', '-900', '1000000.01', '99999999999'].map((amount): Refusal => [
+      `an amount of ${amount}`,
+      'loan_request',
+      { ...loan, amount },
+      '"Amount" must be more than 0 and at most 1,000,000',
+    ]),
+    [
+      'a negative line beside a larger one',
+      'expense_claim_request',
+      {
+        ...expense,
+        expense_lines: [
+          { ...line, amount: '-900' },
+          { ...line, amount: '1000' },
+        ],
+      },
+      '"Amount" must be more than 0 and at most 100,000',
+    ],
+    [
+      'a fraction of an installment',
+      'loan_request',
+      { ...loan, installments: '1.5' },
+      '"Number of Installments" must be a whole number',
+    ],
+    [
+      'too many installments',
+      'loan_request',
+      { ...loan, installments: '61' },
+      '"Number of Installments" must be from 1 to 60',
+    ],
+    [
+      'a reason over 2,000 characters',
+      'expense_claim_request',
+      { ...expense, reason: 'x'.repeat(2001) },
+      '"Reason" must be at most 2,000 characters',
+    ],
+    [
+      'a line text over 2,000 characters',
+      'expense_claim_request',
+      { ...expense, expense_lines: [{ ...line, description: 'y'.repeat(2001) }] },
+      '"Description" must be at most 2,000 characters',
+    ],
     [
       'a date that is not one',
       'loan_request',
@@ -182,8 +233,32 @@ describe('submission against the form', () => {
       },
       '"Employee" has no such option',
     ],
-  ])('refuses %s with 422 naming the field', async (_name, domain, values, message) => {
+  ];
+  it.each(refusals)('refuses %s with 422 naming the field', async (_name, domain, values, message) => {
     expect(await submit(domain, values)).toEqual({ status: 422, body: { success: false, message } });
+  });
+
+  it("says what is wrong in the caller's language", async () => {
+    expect((await submit('loan_request', { ...loan, amount: '0x10' }, 'ar')).body.message).toBe(
+      '"المبلغ" يجب أن يكون رقماً بالأرقام، بما لا يزيد على 2 من المنازل العشرية',
+    );
+    expect((await submit('loan_request', { ...loan, reason: 'x'.repeat(2001) }, 'ar')).body.message).toBe(
+      '"ملاحظات" يجب ألا يزيد على 2,000 حرف',
+    );
+  });
+
+  it('adds amounts in whole cents and takes a reason of exactly 2,000 characters', async () => {
+    const lines = ['0.1', '0.2', '10000'].map((amount) => ({ ...line, amount }));
+    const res = await submit('expense_claim_request', {
+      ...expense,
+      expense_lines: lines,
+      reason: 'r'.repeat(2000),
+    });
+    expect(res.status).toBe(200);
+    const mine = await s.json('GET', '/nile/api/v2/requests/approvals?type=my_requests&page=1&rpp=1&search', {
+      token: ahmed,
+    });
+    expect(mine.body.data.requests[0].request).toMatchObject({ total: 10000.3 });
   });
 
   it('files valid forms of every kind and shows them in the own list', async () => {

@@ -1,9 +1,12 @@
+import { readDecimal } from '../domain/decimalAmount';
 import { L, pick, type Locale } from '../domain/localized';
 import { invalid } from '../http/errors';
 import { parseDateTime } from './dateText';
-import type { DropDownOption, FormField, Values } from './formTypes';
+import { numberRuleOf, type DropDownOption, type FormField, type Values } from './formTypes';
 
 const MAX_LINES = 100;
+/** Reasons, comments and every other typed text. */
+export const MAX_TEXT = 2000;
 
 const isEmpty = (v: unknown) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 
@@ -45,8 +48,12 @@ export function validateForm(
     if ((f.type === 'Date' || f.type === 'Time') && !parseDateTime(v)) {
       fail(f, locale, 'must be a date', 'يجب أن يكون تاريخاً');
     }
-    if (f.type === 'Number' && !Number.isFinite(Number(v.trim())))
-      fail(f, locale, 'must be a number', 'يجب أن يكون رقماً');
+    if (v.length > MAX_TEXT)
+      fail(f, locale, 'must be at most 2,000 characters', 'يجب ألا يزيد على 2,000 حرف');
+    if (f.type === 'Number') {
+      const read = readDecimal(v, numberRuleOf(f), L(f.nameEn, f.nameAr));
+      if ('refusal' in read) throw invalid(pick(read.refusal, locale));
+    }
     if (f.type === 'List' || f.type === 'Multi' || f.type === 'Array') {
       const chosen = (options(f, values) ?? []).find((o) => o.id === v);
       if (!chosen) fail(f, locale, 'has no such option', 'لا يحتوي هذا الاختيار');

@@ -9,13 +9,15 @@ import { invalid } from '../http/errors';
 import { notifyEmployee } from '../push/notify';
 
 const RejectBody = z.object({ request: z.object({ comments: z.string().max(2000) }) });
-const CancelBody = z.object({ request_id: z.number().int(), request_type: z.string() });
+const CancelBody = z.object({ request_id: z.number().int(), request_type: z.string().max(100) });
 
 export function inboxRoutes(r: Hono<AppEnv>, { db, settings, push, clock }: Deps) {
   r.get('/v2/requests/approvals', (c) => {
     const type = queryValue(c, 'type');
     if (type !== 'my_requests' && type !== 'team_requests')
-      throw invalid('"type" must be my_requests or team_requests');
+      throw invalid(
+        L('"type" must be my_requests or team_requests', '"type" يجب أن يكون my_requests أو team_requests'),
+      );
     const page = inboxPage(
       db,
       type === 'my_requests' ? 'mine' : 'team',
@@ -86,7 +88,7 @@ export function inboxRoutes(r: Hono<AppEnv>, { db, settings, push, clock }: Deps
     const body = await readBody(c, CancelBody);
     const me = c.get('employee');
     if (pathInt(c.req.param('employeeId'), 'employee id') !== me.id)
-      throw invalid('"employee id" must be your own');
+      throw invalid(L('"employee id" must be your own', '"employee id" يجب أن يكون رقمك أنت'));
     cancelRequest(db, c.get('tenant'), body.request_id, body.request_type, me, c.get('locale'));
     return c.json({
       success: true,

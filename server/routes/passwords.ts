@@ -8,12 +8,12 @@ import { readBody } from '../http/body';
 import type { AppEnv, Deps } from '../http/context';
 import { invalid } from '../http/errors';
 
-const RecoveryBody = z.object({ companyName: z.string(), email: z.email() });
+const RecoveryBody = z.object({ companyName: z.string().max(200), email: z.email().max(320) });
 const ChangeBody = z.object({
   employee: z.object({
-    current_password: z.string(),
-    password: z.string().min(1),
-    password_confirmation: z.string(),
+    current_password: z.string().max(1024),
+    password: z.string().min(1).max(1024),
+    password_confirmation: z.string().max(1024),
   }),
 });
 

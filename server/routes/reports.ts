@@ -44,7 +44,7 @@ export function reportRoutes(r: Hono<AppEnv>, { db, clock }: Deps) {
 
   r.post('/v2/reports/run_report', async (c) => {
     const report = processOf(c);
-    if (queryValue(c, 'ext') !== 'pdf') throw invalid('"ext" must be pdf');
+    if (queryValue(c, 'ext') !== 'pdf') throw invalid(L('"ext" must be pdf', '"ext" يجب أن يكون pdf'));
     const body = await readBody(c, RunBody);
     const pdf = await report.render(body, context(c));
     return c.body(new Uint8Array(pdf), 200, {

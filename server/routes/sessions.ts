@@ -2,13 +2,17 @@ import { sql } from '../db/schema';
 import type { Hono } from 'hono';
 import { z } from 'zod';
 import { verifyPassword } from '../auth/passwords';
-import { issueToken } from '../auth/sessions';
+import { endSession, issueToken } from '../auth/sessions';
 import { employeeProfile, type EmployeeRow } from '../domain/employees';
 import { pick, L } from '../domain/localized';
 import { readBody } from '../http/body';
 import type { AppEnv, Deps } from '../http/context';
 
-const LoginBody = z.object({ login: z.string(), password: z.string(), type: z.string() });
+const LoginBody = z.object({
+  login: z.string().max(320),
+  password: z.string().max(1024),
+  type: z.string().max(50),
+});
 
 export function sessionRoutes(r: Hono<AppEnv>, { db, settings, clock }: Deps) {
   const byLogin = sql(
@@ -39,5 +43,13 @@ export function sessionRoutes(r: Hono<AppEnv>, { db, settings, clock }: Deps) {
         two_factor_required: false,
       },
     });
+  });
+}
+
+/** Sign-out; registered behind the session guard, so only a live token can end itself. */
+export function endSessionRoutes(r: Hono<AppEnv>, { db }: Deps) {
+  r.delete('/v2/sessions/', (c) => {
+    endSession(db, c.get('token'));
+    return c.json({ success: true, message: pick(L('Signed out', 'تم تسجيل الخروج'), c.get('locale')) });
   });
 }

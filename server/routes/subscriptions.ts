@@ -10,7 +10,7 @@ import { topicOf } from '../push/notify';
 const SubscriptionBody = z.object({
   firebase_messages: z.object({
     token: z.string().max(4096),
-    source: z.string(),
+    source: z.string().max(50),
     topics: z.array(z.string()).max(20),
   }),
 });
@@ -22,7 +22,7 @@ export function subscriptionRoutes(r: Hono<AppEnv>, { db, clock }: Deps) {
     const locale = c.get('locale');
     if (req.token === '') throw invalid(pick(L('A device token is required', 'رمز الجهاز مطلوب'), locale));
     const foreign = req.topics.find((t) => t !== topicOf(tenant));
-    if (foreign !== undefined) throw invalid(`Unknown topic "${foreign}"`);
+    if (foreign !== undefined) throw invalid(L(`Unknown topic "${foreign}"`, `موضوع غير معروف "${foreign}"`));
     db.transaction(() => {
       for (const topic of req.topics) {
         sql(

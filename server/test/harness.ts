@@ -1,5 +1,6 @@
 import { createApp } from '../app';
 import { seed } from '../db/seed';
+import { parseStamp } from '../domain/attendance';
 import { openDb } from '../db/schema';
 import { loadSettings } from '../settings';
 
@@ -56,6 +57,12 @@ export function startServer(env: Record<string, string> = {}) {
     login,
     advance: (ms: number) => {
       now += ms;
+    },
+    /** Sets the clock to a phone's "yyyy/MM/dd hh:mm a" in this machine's zone, as the server reads it. */
+    clockAt: (stamp: string) => {
+      const at = parseStamp(stamp);
+      if (!at) throw new Error(`not a phone time: ${stamp}`);
+      now = new Date(at.iso).getTime();
     },
     now: () => now,
   };

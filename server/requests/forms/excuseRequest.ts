@@ -1,3 +1,4 @@
+import { wholeNumberRule } from '../../domain/decimalAmount';
 import { L, pick } from '../../domain/localized';
 import { invalid } from '../../http/errors';
 import { dateOnly, hourMinute, parseDateTime } from '../dateText';
@@ -22,7 +23,10 @@ export const excuseRequest: RequestKind = {
     field('start', 'Time', L('Start Time', 'وقت البداية'), { isRequired: true }),
     field('end', 'Time', L('End Time', 'وقت النهاية'), { isRequired: true }),
     // the app computes it from start and end; the server recomputes it anyway
-    field('hours_permission', 'Number', L('Hours', 'عدد الساعات'), { readOnly: true }),
+    field('hours_permission', 'Number', L('Hours', 'عدد الساعات'), {
+      readOnly: true,
+      numberRule: wholeNumberRule(0, 24),
+    }),
     field('reason', 'Text', L('Reason', 'السبب')),
   ],
   interpret(values, ctx) {

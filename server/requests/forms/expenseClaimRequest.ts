@@ -1,3 +1,4 @@
+import { amountRule, centsOf } from '../../domain/decimalAmount';
 import { L, pick } from '../../domain/localized';
 import { invalid } from '../../http/errors';
 import { field, option, type RequestKind, type Values } from '../formTypes';
@@ -17,7 +18,10 @@ export const expenseClaimRequest: RequestKind = {
     field('expense_lines', 'MultiLines', L('Expenses', 'المصروفات'), {
       isRequired: true,
       requestForm: [
-        field('amount', 'Number', L('Amount', 'المبلغ'), { isRequired: true }),
+        field('amount', 'Number', L('Amount', 'المبلغ'), {
+          isRequired: true,
+          numberRule: amountRule(100_000),
+        }),
         field('expense_date', 'Date', L('Date', 'التاريخ'), { isRequired: true }),
         field('category', 'List', L('Category', 'الفئة'), { isRequired: true, dropDownValue: categories }),
         field('description', 'String', L('Description', 'الوصف')),
@@ -30,12 +34,8 @@ export const expenseClaimRequest: RequestKind = {
     const lines = values.expense_lines as Values[];
     if (lines.length === 0)
       throw invalid(pick(L('Add at least one expense', 'أضف مصروفاً واحداً على الأقل'), ctx.locale));
-    const total =
-      Math.round(lines.reduce((sum, l) => sum + Number((l.amount as string).trim()), 0) * 100) / 100;
-    if (!(total > 0))
-      throw invalid(
-        pick(L('The total must be more than zero', 'يجب أن يكون الإجمالي أكبر من صفر'), ctx.locale),
-      );
+    // In whole cents: adding the lines as decimals would drift (0.1 + 0.2).
+    const total = lines.reduce((sum, l) => sum + centsOf(l.amount as string), 0) / 100;
     return {
       amount: total,
       title: L(`Expenses: ${total} (${lines.length} items)`, `مصروفات: ${total} (${lines.length} بنود)`),

@@ -1,6 +1,6 @@
+import { amountRule, centsOf, wholeNumberRule } from '../../domain/decimalAmount';
 import { subordinatesOf } from '../../domain/employees';
-import { L, pick } from '../../domain/localized';
-import { invalid } from '../../http/errors';
+import { L } from '../../domain/localized';
 import { dateOnly, parseDateTime } from '../dateText';
 import { field, option, type RequestKind } from '../formTypes';
 
@@ -33,10 +33,14 @@ export const loanRequest: RequestKind = {
         ),
       ),
     }),
-    field('amount', 'Number', L('Amount', 'المبلغ'), { isRequired: true }),
+    field('amount', 'Number', L('Amount', 'المبلغ'), {
+      isRequired: true,
+      numberRule: amountRule(1_000_000),
+    }),
     field('installments', 'Number', L('Number of Installments', 'عدد الأقساط'), {
       isRequired: true,
       defaultValue: '12',
+      numberRule: wholeNumberRule(1, 60),
     }),
     field('start_month', 'Date', L('First Deduction Month', 'شهر أول خصم'), { isRequired: true }),
     field('guarantor', 'Array', L('Guarantor', 'الضامن'), {
@@ -46,29 +50,18 @@ export const loanRequest: RequestKind = {
     }),
     field('reason', 'Text', L('Comments', 'ملاحظات')),
   ],
-  interpret(values, ctx) {
-    const amount = Number((values.amount as string).trim());
+  // The form's rules have checked both numbers.
+  interpret(values) {
+    const cents = centsOf(values.amount as string);
+    const amount = cents / 100;
     const installments = Number((values.installments as string).trim());
-    if (!(amount > 0 && amount <= 1_000_000)) {
-      throw invalid(
-        pick(
-          L('The amount must be between 1 and 1,000,000', 'يجب أن يكون المبلغ بين 1 و 1,000,000'),
-          ctx.locale,
-        ),
-      );
-    }
-    if (!Number.isInteger(installments) || installments < 1 || installments > 60) {
-      throw invalid(
-        pick(L('Installments must be a whole number from 1 to 60', 'عدد الأقساط من 1 إلى 60'), ctx.locale),
-      );
-    }
     const type = loanTypes.find((t) => String(t.id) === values.loan_type_id)!;
     return {
       amount,
       title: L(`${type.name.$en}: ${amount}`, `${type.name.$ar}: ${amount}`),
       inbox: {
         loan_type: { id: type.id, name: type.name.$en, name_ar: type.name.$ar },
-        monthly_deduction: Math.round((amount / installments) * 100) / 100,
+        monthly_deduction: Math.round(cents / installments) / 100,
         number_of_installments: installments,
         deduction_starting_month: dateOnly(parseDateTime(values.start_month as string)!).slice(0, 7),
         reason: (values.reason as string | null) || undefined,
