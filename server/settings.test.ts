@@ -12,6 +12,7 @@ describe('settings', () => {
       fresh: false,
       tokenTtlSeconds: 28800,
       publicOrigin: 'http://127.0.0.1:8787',
+      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     });
   });
 
@@ -21,12 +22,14 @@ describe('settings', () => {
       DEMO_ORIGINS: ' http://a.test , http://b.test,',
       DEMO_FRESH: '1',
       DEMO_TOKEN_TTL: '60',
+      DEMO_TIME_ZONE: 'Asia/Dubai',
     });
     expect(s).toMatchObject({
       port: 9123,
       origins: ['http://a.test', 'http://b.test'],
       fresh: true,
       tokenTtlSeconds: 60,
+      timeZone: 'Asia/Dubai',
     });
     expect(s.publicOrigin).toBe('http://127.0.0.1:9123');
   });
@@ -35,6 +38,7 @@ describe('settings', () => {
     ['DEMO_PORT', 'eighty'],
     ['DEMO_PORT', '-1'],
     ['DEMO_TOKEN_TTL', '1.5'],
+    ['DEMO_TIME_ZONE', 'Mars/Olympus'],
   ])('refuses %s=%s', (key, value) => {
     expect(() => loadSettings({ [key]: value })).toThrow(key);
   });

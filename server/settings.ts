@@ -8,7 +8,11 @@ export type Settings = {
   tokenTtlSeconds: number;
   /** Origin the directory and the avatar/icon addresses point at. */
   publicOrigin: string;
+  /** The companies' zone, in which the phones' zone-less attendance times are read. */
+  timeZone: string;
 };
+
+import { knownTimeZone } from './domain/wallClock';
 
 type Env = Record<string, string | undefined>;
 
@@ -22,6 +26,10 @@ function positiveInt(raw: string | undefined, fallback: number, name: string): n
 export function loadSettings(env: Env = process.env): Settings {
   const port = positiveInt(env.DEMO_PORT, 8787, 'DEMO_PORT');
   if (port > 65535) throw new Error('DEMO_PORT must be at most 65535');
+  const timeZone = env.DEMO_TIME_ZONE
+    ? knownTimeZone(env.DEMO_TIME_ZONE)
+    : Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (!timeZone) throw new Error('DEMO_TIME_ZONE must name a time zone, such as Africa/Cairo');
   return {
     port,
     dbPath: env.DEMO_DB || '.data/demo.sqlite',
@@ -34,5 +42,6 @@ export function loadSettings(env: Env = process.env): Settings {
     fresh: env.DEMO_FRESH === '1',
     tokenTtlSeconds: positiveInt(env.DEMO_TOKEN_TTL, 8 * 3600, 'DEMO_TOKEN_TTL'),
     publicOrigin: `http://127.0.0.1:${port}`,
+    timeZone,
   };
 }

@@ -20,6 +20,8 @@ export async function startDemoBackEnd(options: {
     DEMO_DB: options.dbPath,
     DEMO_ORIGINS: options.origin,
     DEMO_ADMIN_TOKEN: options.adminToken,
+    // the browser's zone (playwright.config.ts): the phone's attendance times are read in it
+    DEMO_TIME_ZONE: 'Africa/Cairo',
   });
   const db = openDb(settings.dbPath, true);
   if (!isSeeded(db)) seed(db, settings.password);

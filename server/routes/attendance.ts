@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { applyAttendance, attendanceStatus, parseStamp } from '../domain/attendance';
 import { L } from '../domain/localized';
+import { wallClockToEpoch } from '../domain/wallClock';
 import { pathInt, queryValue, readBody } from '../http/body';
 import type { AppEnv, Deps } from '../http/context';
 import { forbidden, invalid } from '../http/errors';
@@ -18,7 +19,7 @@ const MAX_CLOCK_SKEW_MS = 10 * 60 * 1000;
 const stampRefusal = (key: string) =>
   L(`"${key}" must look like 2024/03/05 09:30 AM`, `"${key}" يجب أن يكون على صورة 2024/03/05 09:30 AM`);
 
-export function attendanceRoutes(r: Hono<AppEnv>, { db, clock }: Deps) {
+export function attendanceRoutes(r: Hono<AppEnv>, { db, clock, settings }: Deps) {
   /** Attendance is one's own business only. */
   const self = (c: Context<AppEnv>) => {
     const me = c.get('employee');
@@ -58,8 +59,8 @@ export function attendanceRoutes(r: Hono<AppEnv>, { db, clock }: Deps) {
     const body = await readBody(c, ApplyBody);
     const at = parseStamp(body.attendance_time);
     if (!at) throw invalid(stampRefusal('attendance_time'));
-    // The phone's time carries no zone: the company's clock (this server's) is the one it must match.
-    if (Math.abs(new Date(at.iso).getTime() - clock()) > MAX_CLOCK_SKEW_MS) {
+    // The phone's time carries no zone: it is read in the company's, and must match this server's clock.
+    if (Math.abs(wallClockToEpoch(at.iso, settings.timeZone) - clock()) > MAX_CLOCK_SKEW_MS) {
       throw invalid(
         L(
           "The attendance time must be within 10 minutes of the server's time: check the phone's clock",

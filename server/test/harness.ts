@@ -1,6 +1,7 @@
 import { createApp } from '../app';
 import { seed } from '../db/seed';
 import { parseStamp } from '../domain/attendance';
+import { wallClockToEpoch } from '../domain/wallClock';
 import { openDb } from '../db/schema';
 import { loadSettings } from '../settings';
 
@@ -58,11 +59,11 @@ export function startServer(env: Record<string, string> = {}) {
     advance: (ms: number) => {
       now += ms;
     },
-    /** Sets the clock to a phone's "yyyy/MM/dd hh:mm a" in this machine's zone, as the server reads it. */
+    /** Sets the clock to the moment a phone's "yyyy/MM/dd hh:mm a" means in the companies' zone. */
     clockAt: (stamp: string) => {
       const at = parseStamp(stamp);
       if (!at) throw new Error(`not a phone time: ${stamp}`);
-      now = new Date(at.iso).getTime();
+      now = wallClockToEpoch(at.iso, settings.timeZone);
     },
     now: () => now,
   };
