@@ -24,8 +24,8 @@ function fakes(version = '1.0.90') {
   vi.spyOn(pushMessaging, 'startNotificationService').mockImplementation(async () => step('notifications')());
   vi.spyOn(pushMessaging, 'registerBackgroundHandler').mockImplementation(step('background handler'));
   const init = p.keyValue.init.bind(p.keyValue);
-  vi.spyOn(p.keyValue, 'init').mockImplementation(async () => {
-    await init();
+  vi.spyOn(p.keyValue, 'init').mockImplementation(async (sealedKeys) => {
+    await init(sealedKeys);
     log.push('kv.init');
   });
   const getVersion = p.appInfo.getVersion.bind(p.appInfo);
@@ -72,6 +72,16 @@ describe('startUp', () => {
     p.keyValue.saved.set('app_locale', JSON.stringify('ar'));
     await startUp();
     expect(registry.lookup(LocalizationServiceController).language).toBe('ar');
+  });
+
+  it('keeps the employee record and the recovery answer sealed, moving what an earlier version left in clear', async () => {
+    const { p } = fakes();
+    p.keyValue.saved.set('employeeData', '{"id":7,"national_id":"29001011234567"}');
+    p.keyValue.saved.set('ForgotPasswordRespose', '{"email":"ahmed@nile.example"}');
+    await startUp();
+    expect([...p.keyValue.saved.keys()].sort()).toEqual(['Migration1.0.85', 'app_locale']);
+    expect([...p.secure.values.keys()].sort()).toEqual(['ForgotPasswordRespose', 'employeeData']);
+    expect(p.keyValue.getMap('employeeData')).toEqual({ id: 7, national_id: '29001011234567' });
   });
 
   it('stops on an unreadable version', async () => {

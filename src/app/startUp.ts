@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { logger } from '@/core/logger/logger';
 import { firstPageSettled } from '@/core/navigation/firstPageShown';
 import { registry } from '@/core/registry/registry';
+import { sealedKeyValueKeys } from '@/data/storage/StorageKeys';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import { MigrationVersionUtil } from '@/migration/MigrationVersionUtil';
@@ -32,7 +33,7 @@ export async function startUp(): Promise<void> {
   platform.orientation.lockPortrait().catch((e: unknown) => logger.warn('portrait lock failed', e));
   // Push set-up, with its token request, waits for the first page: it must not compete with that page's paint.
   void firstPageSettled().then(startPush);
-  await platform.keyValue.init();
+  await platform.keyValue.init(sealedKeyValueKeys);
   // The secure store was chosen, with its options, when the platform was.
   const localization = new LocalizationService(platform.keyValue);
   registry.registerEager(LocalizationService, localization);

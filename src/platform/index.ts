@@ -77,9 +77,10 @@ export type FakePlatform = {
  * inspection. `log` collects the store steps of both stores in order.
  */
 export function installFakePlatform(log: string[] = []): FakePlatform {
+  const secure = new FakeSecureStore(log);
   const fakes: FakePlatform = {
-    keyValue: new FakeKeyValueStore(log),
-    secure: new FakeSecureStore(log),
+    keyValue: new FakeKeyValueStore(log, secure),
+    secure,
     device: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
     orientation: new FakeOrientation(),

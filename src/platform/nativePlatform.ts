@@ -15,10 +15,11 @@ import { NativeSecureStore } from './secure/SecureStore.native';
 
 /** The phone's services, over the Capacitor plugins; its own chunk, which the web app never loads. */
 export function nativePlatform(): Platform {
+  const secure = new NativeSecureStore();
   return withPush(
     {
-      keyValue: new NativeKeyValueStore(),
-      secure: new NativeSecureStore(),
+      keyValue: new NativeKeyValueStore(secure),
+      secure,
       device: new NativeDeviceInfo(),
       appInfo: new NativeAppInfo(),
       orientation: new NativeOrientation(),

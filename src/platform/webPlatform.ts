@@ -16,10 +16,11 @@ import { WebSecureStore } from './secure/SecureStore.web';
 
 /** The browser's services. */
 export function webPlatform(): Platform {
+  const secure = new WebSecureStore();
   return withPush(
     {
-      keyValue: new WebKeyValueStore(),
-      secure: new WebSecureStore(),
+      keyValue: new WebKeyValueStore(secure),
+      secure,
       device: new WebDeviceInfo(),
       appInfo: new WebAppInfo(),
       orientation: new WebOrientation(),

@@ -23,3 +23,12 @@ export type SecureKey = Keys['loginResponse'] | Keys['loginBiometric'] | Keys['r
 
 export type KeyValueKey =
   Exclude<Keys[keyof Keys], SecureKey | Keys['migration']> | ReturnType<Keys['migration']>;
+
+/**
+ * Key-value keys whose values name or identify the employee (the record: national id, IBAN, salary; the
+ * recovery answer: the e-mail address). They are sealed at rest like the session, read into memory at start.
+ */
+export const sealedKeyValueKeys: readonly KeyValueKey[] = [
+  StorageKeys.employeeData,
+  StorageKeys.forgotPasswordResponse,
+];

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonReal } from '@/core/json/JsonReal';
 import { CachedKeyValueStore } from './CachedKeyValueStore';
 import { FakeKeyValueStore } from './KeyValueStore.fake';
-import { localStorageBackend } from './KeyValueStore.web';
+import { localStorageBackend, WebKeyValueStore } from './KeyValueStore.web';
+import { FakeSecureStore } from '../secure/SecureStore.fake';
+import { WebSecureStore } from '../secure/SecureStore.web';
+import type { CryptoKeyHolder } from '../secure/CryptoKeyHolder';
 import { MemoryStorage } from '../testing/MemoryStorage';
 
 describe('key-value store', () => {
@@ -66,5 +69,75 @@ describe('key-value store', () => {
     await after.remove('app_locale');
     expect(storage.getItem('talvo.kv.app_locale')).toBeNull();
     expect(storage.getItem('someone-else')).toBe('"x"');
+  });
+});
+
+describe('sealed keys of the key-value store', () => {
+  const record = { id: 1003, national_id: '29001011234567', iban: 'EG380019000500000000263180002' };
+  const memoryKeyHolder = (): CryptoKeyHolder => {
+    let key: CryptoKey | undefined;
+    return { load: async () => key, keep: async (k) => (key ??= k) };
+  };
+
+  it('keeps a sealed value only encrypted at rest, reads it from memory, and loads it again at the next start', async () => {
+    const storage = new MemoryStorage();
+    const holder = memoryKeyHolder();
+    const start = async () => {
+      const store = new WebKeyValueStore(new WebSecureStore(holder, () => storage), () => storage);
+      await store.init(['employeeData']);
+      return store;
+    };
+    const first = await start();
+    await first.write('employeeData', record);
+    await first.write('slug', 'nile');
+    expect(first.getMap('employeeData')).toEqual(record);
+    const atRest = [...storage.items.values()].join('\n');
+    for (const secret of ['29001011234567', 'EG380019000500000000263180002', '1003']) {
+      expect(atRest).not.toContain(secret);
+      expect(atRest).not.toContain(btoa(secret));
+    }
+    expect(storage.getItem('talvo.kv.slug')).toBe('"nile"');
+
+    const second = await start();
+    expect(second.getMap('employeeData')).toEqual(record);
+    await second.remove('employeeData');
+    expect([...storage.items.keys()]).toEqual(['talvo.kv.slug']);
+  });
+
+  it.each([
+    ['moves a clear copy into the vault', undefined, '{"id":1}', { id: 1 }, '{"id":1}'],
+    ["keeps the vault's copy over a clear one", '{"id":2}', '{"id":1}', { id: 2 }, '{"id":2}'],
+    ['treats a value it cannot open as absent', 'unreadable', undefined, undefined, 'unreadable'],
+    [
+      "takes the clear copy when the vault's cannot be opened",
+      'unreadable',
+      '{"id":1}',
+      { id: 1 },
+      '{"id":1}',
+    ],
+  ])('at start, %s', async (_name, inVault, inClear, read, vaultAfter) => {
+    const vault = new FakeSecureStore();
+    if (inVault !== undefined) vault.values.set('employeeData', inVault);
+    vi.spyOn(vault, 'read').mockImplementation(async (key) => {
+      const value = vault.values.get(key) ?? null;
+      if (value === 'unreadable') throw new Error('unreadable secure value');
+      return value;
+    });
+    const store = new FakeKeyValueStore([], vault);
+    if (inClear !== undefined) store.saved.set('employeeData', inClear);
+    await store.init(['employeeData']);
+    expect(store.getMap('employeeData')).toEqual(read);
+    expect(store.saved.has('employeeData')).toBe(false);
+    expect(vault.values.get('employeeData')).toBe(vaultAfter);
+  });
+
+  it('drops the clear copy and keeps the value for this run when sealing it fails', async () => {
+    const vault = new FakeSecureStore();
+    vi.spyOn(vault, 'write').mockRejectedValue(new Error('key store busy'));
+    const store = new FakeKeyValueStore([], vault);
+    store.saved.set('employeeData', '{"id":1}');
+    await store.init(['employeeData']);
+    expect(store.getMap('employeeData')).toEqual({ id: 1 });
+    expect(store.saved.has('employeeData')).toBe(false);
   });
 });

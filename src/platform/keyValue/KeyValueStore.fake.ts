@@ -1,4 +1,5 @@
 import { CachedKeyValueStore } from './CachedKeyValueStore';
+import type { SecureStore } from '../secure/SecureStore';
 import type { KeyValueBackend } from './KeyValueBackend';
 
 /** In-memory store for unit tests; `saved` shows exactly what would have been persisted. */
@@ -8,7 +9,7 @@ export class FakeKeyValueStore extends CachedKeyValueStore {
   readonly log: string[];
 
   /** Pass one `log` to several fakes to see the order of steps across them. */
-  constructor(log: string[] = []) {
+  constructor(log: string[] = [], vault?: SecureStore) {
     const saved = new Map<string, string>();
     const backend: KeyValueBackend = {
       async loadAll() {
@@ -23,7 +24,7 @@ export class FakeKeyValueStore extends CachedKeyValueStore {
         log.push(`kv.remove ${key}`);
       },
     };
-    super(backend);
+    super(backend, vault);
     this.saved = saved;
     this.log = log;
   }

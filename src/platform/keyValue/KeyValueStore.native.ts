@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { CachedKeyValueStore } from './CachedKeyValueStore';
+import type { SecureStore } from '../secure/SecureStore';
 import type { KeyValueBackend } from './KeyValueBackend';
 
 const preferencesBackend: KeyValueBackend = {
@@ -19,7 +20,7 @@ const preferencesBackend: KeyValueBackend = {
 };
 
 export class NativeKeyValueStore extends CachedKeyValueStore {
-  constructor() {
-    super(preferencesBackend);
+  constructor(vault: SecureStore) {
+    super(preferencesBackend, vault);
   }
 }

@@ -1,4 +1,5 @@
 import { CachedKeyValueStore } from './CachedKeyValueStore';
+import type { SecureStore } from '../secure/SecureStore';
 import type { KeyValueBackend } from './KeyValueBackend';
 
 const prefix = 'talvo.kv.';
@@ -27,7 +28,7 @@ export function localStorageBackend(getStorage: () => Storage = () => window.loc
 }
 
 export class WebKeyValueStore extends CachedKeyValueStore {
-  constructor(getStorage?: () => Storage) {
-    super(localStorageBackend(getStorage));
+  constructor(vault: SecureStore, getStorage?: () => Storage) {
+    super(localStorageBackend(getStorage), vault);
   }
 }
