@@ -45,6 +45,8 @@ export type Call = {
   headers?: Record<string, string>;
   raw?: boolean;
   signal?: AbortSignal;
+  /** Instead of the client's time limit. */
+  timeoutMs?: number;
 };
 
 async function send(config: RequestConfig, timeoutMs: number): Promise<ClientResponse> {
@@ -99,7 +101,7 @@ export class HttpClient<Failure> {
     try {
       let config = initial;
       for (const hook of this._hooks) config = (await hook.onRequest?.(config)) ?? config;
-      response = await send(config, this._timeoutMs);
+      response = await send(config, call.timeoutMs ?? this._timeoutMs);
     } catch (error) {
       return this._fail(error);
     }

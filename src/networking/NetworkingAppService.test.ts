@@ -8,6 +8,7 @@ import { InboxRequestParams } from '@/data/models/request/inbox/InboxRequestPara
 import { SubscriptionRequest } from '@/data/models/request/notification/SubscriptionRequest';
 import { DetailsParams } from '@/data/models/request/requests/DetailsParams';
 import { ApiClient } from './ApiClient';
+import { ApiConstants } from './ApiConstants';
 import { NetworkingAppService } from './NetworkingAppService';
 import { fakeRequestContext } from './testing/fakeRequestContext';
 import { replyJson, startRecordingServer, type RecordingServer } from './testing/recordingServer';
@@ -46,6 +47,11 @@ const rows: [string, (s: NetworkingAppService) => Promise<unknown>, Wire][] = [
       body: '{"login":"sam@x","password":"p&w","type":"app"}',
       headers: { slug: 'acme' },
     },
+  ],
+  [
+    'endSession',
+    (s) => s.endSession(),
+    { method: 'DELETE', url: '/v2/sessions/', headers: { authorization: 'Bearer t' } },
   ],
   ['getEmployee', (s) => s.getEmployee(), { method: 'GET', url: '/v2/get_employee/' }],
   [
@@ -220,6 +226,22 @@ describe('report runs', () => {
       path: '/v2/reports/run_report',
     });
   });
+});
+
+describe('endSession', () => {
+  it("gives up after its own short limit, long before the client's", async () => {
+    let answered = false;
+    server.reply((_req, res) => {
+      setTimeout(() => {
+        answered = true;
+        res.writeHead(200).end('{}');
+      }, ApiConstants.endSessionTimeoutMs + 2_000);
+    });
+    const res = await api.endSession();
+    expect(res.status).toBeUndefined();
+    expect(answered).toBe(false);
+    expect(ApiConstants.endSessionTimeoutMs).toBeLessThan(ApiConstants.requestTimeoutMs);
+  }, 15_000);
 });
 
 describe('cancel', () => {

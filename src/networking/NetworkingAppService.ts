@@ -12,7 +12,7 @@ import type { HttpResponse } from './HttpResponse';
 import { withQuery } from './withQuery';
 
 type Call = {
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   query?: QueryEntries;
   body?: unknown;
@@ -21,6 +21,8 @@ type Call = {
   raw?: boolean;
   /** Only reads take one: a write, once sent, runs to its answer. */
   signal?: AbortSignal;
+  /** A shorter time limit than the client's. */
+  timeoutMs?: number;
 };
 
 const approvals = '/v2/requests/approvals';
@@ -42,6 +44,15 @@ export class NetworkingAppService {
       path: ApiConstants.loginPath,
       body: request.toJson(),
       headers: { slug: request.companyName },
+    });
+  }
+
+  /** Sign-out: the server forgets the bearer token this request carries. */
+  endSession(): Promise<HttpResponse> {
+    return this._send({
+      method: 'DELETE',
+      path: ApiConstants.loginPath,
+      timeoutMs: ApiConstants.endSessionTimeoutMs,
     });
   }
 
@@ -217,6 +228,7 @@ export class NetworkingAppService {
       headers: call.headers,
       raw: call.raw,
       signal: call.signal,
+      timeoutMs: call.timeoutMs,
     });
     return { status: res.status, data: res.data, path: call.path };
   }

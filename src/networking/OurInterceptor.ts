@@ -24,8 +24,10 @@ export class OurInterceptor implements ClientHooks<NoResponse> {
     config.headers.set('locale', language);
     const token = await context.accessToken();
     logger.debug(`interceptor ${this._tag}`);
-    // The login call itself carries no credentials; every other call does, "Bearer null" before any login.
-    if (path !== ApiConstants.loginPath) config.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
+    // The login call itself carries no credentials; every other call does (ending a session at the same
+    // path too), "Bearer null" before any login.
+    const signingIn = path === ApiConstants.loginPath && config.method === 'POST';
+    if (!signingIn) config.headers.set('Authorization', `Bearer ${token ?? 'null'}`);
     logger.debug(`${this._tag}-REQUEST[${config.method}] => PATH: ${path}`);
     // The base address is read now, when the request starts, so a change in place applies to the next call.
     config.url = joinUrl(config.baseURL, path);

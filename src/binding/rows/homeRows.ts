@@ -18,6 +18,7 @@ export const buildHome = {
       {
         pushTopic: () => registry.lookup(NotificationController),
         employees: registry.lookup(AuthRepository),
+        session: registry.lookup(AuthRepository),
       },
     ),
 };

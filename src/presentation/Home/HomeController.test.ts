@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '@/core/json/parseJson';
 import { setNavigationHandler } from '@/core/navigation/navigator';
 import { ApiStatus, ErrorStatus, SuccessStatus } from '@/data/models/base/ApiStatus';
@@ -50,6 +50,7 @@ async function storeEmployee(record: Record<string, unknown> | null) {
 }
 
 let leaveTopic: () => Promise<void>;
+let endSession: () => Promise<void>;
 /** What the employee-record call answers; counts the calls. */
 let record: { answer: () => ApiStatus<EmployeeProfileResponse>; calls: number };
 
@@ -68,10 +69,11 @@ function controller(answer: () => HttpResponse = twoLeaves) {
       return record.answer();
     },
   };
+  const session = { endSession: () => endSession() };
   const home = new HomeController(
     new LeaveBalanceRepository(service),
     language,
-    { pushTopic: () => ({ leaveTopic: () => leaveTopic() }), employees },
+    { pushTopic: () => ({ leaveTopic: () => leaveTopic() }), employees, session },
     new LocalAuthApi(),
   );
   return { home, service };
@@ -82,6 +84,9 @@ beforeEach(() => {
   fakes = installFakePlatform(log);
   language = new Language();
   leaveTopic = async () => void log.push('push topic left');
+  // The token the server is asked to forget must still be stored at that moment.
+  endSession = async () =>
+    void log.push(fakes.secure.values.has('LoginResponse') ? 'session ended' : 'session ended too late');
   record = { answer: recordOf(ahmed), calls: 0 };
 });
 
@@ -294,6 +299,7 @@ describe('HomeController logout', () => {
 
   const sequence = [
     'push topic left',
+    'session ended',
     'kv.remove employeeData',
     'secure.delete LoginResponse',
     'secure.delete requestDrafts',
@@ -314,6 +320,20 @@ describe('HomeController logout', () => {
       session: false,
     });
     expect(fakes.secure.values.has('loginBiometric')).toBe(true);
+  });
+
+  it('runs one logout however often it is asked while the server is still answering', async () => {
+    let answer = () => undefined as void;
+    endSession = () => new Promise<void>((resolve) => (answer = resolve));
+    const { home } = controller();
+    const first = home.logout();
+    await vi.waitFor(() => expect(log).toEqual(['push topic left']));
+    expect(home.signingOut).toBe(true);
+    await home.logout();
+    answer();
+    await first;
+    expect(log).toEqual(sequence.filter((step) => step !== 'session ended'));
+    expect(home.signingOut).toBe(false);
   });
 
   it('signs out even when leaving the push topic fails', async () => {

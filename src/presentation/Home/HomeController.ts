@@ -30,6 +30,8 @@ export type HomeServices = {
   /** Looked up at logout, so the subscription's current controller answers. */
   pushTopic: () => PushTopic;
   employees: EmployeeSource;
+  /** Ends the session on the server at logout; never rejects. */
+  session: Pick<AuthRepository, 'endSession'>;
 };
 
 /** What the header's logout needs to know about fingerprint sign-in. */
@@ -43,6 +45,8 @@ export class HomeController {
   currentIndex: HomeTab = 0;
   /** The fingerprint question of the header's logout is open. */
   logoutQuestionOpen = false;
+  /** A logout is under way (it may wait a few seconds for the server): another tap does nothing. */
+  signingOut = false;
   /** The stored record's text as last read, so an unchanged record does not notify. */
   private _storedText: string | undefined = undefined;
 
@@ -58,6 +62,7 @@ export class HomeController {
       employee: observable.ref,
       currentIndex: observable,
       logoutQuestionOpen: observable,
+      signingOut: observable,
       displayName: computed,
       avatar: computed,
       showAttendance: computed,
@@ -202,13 +207,27 @@ export class HomeController {
     await this.logout();
   }
 
-  /** Leaves the push topic while the session can still ask for it, then signs out. */
+  /**
+   * Leaves the push topic and then ends the session on the server, both while the stored session can still
+   * ask for it, then signs out here.
+   */
   async logout(): Promise<void> {
-    await this.services
-      .pushTopic()
-      .leaveTopic()
-      .catch((error: unknown) => logger.warn('leaving the push topic failed', error));
-    await logoutSequence(navigation);
+    if (this.signingOut) return;
+    runInAction(() => {
+      this.signingOut = true;
+    });
+    try {
+      await this.services
+        .pushTopic()
+        .leaveTopic()
+        .catch((error: unknown) => logger.warn('leaving the push topic failed', error));
+      await this.services.session.endSession();
+      await logoutSequence(navigation);
+    } finally {
+      runInAction(() => {
+        this.signingOut = false;
+      });
+    }
   }
 
   private _bytesOf(avatar: string | undefined): Uint8Array | undefined {

@@ -70,6 +70,7 @@ beforeEach(async () => {
       new HomeController(leaves, localization, {
         pushTopic: () => ({ leaveTopic: async () => {} }),
         employees: { getEmployee: () => Promise.reject(new Error('a record is stored')) },
+        session: { endSession: async () => {} },
       }),
   );
   registry.registerLazy(

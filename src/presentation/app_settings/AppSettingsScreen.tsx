@@ -71,7 +71,7 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
             onTap={() => navigation.toNamed(policyFromSettingsPath)}
           />
           <div className="settings-logout">
-            <AppButton onPress={() => void home.logout()}>
+            <AppButton onPress={() => void home.logout()} disabled={home.signingOut}>
               <TintedIcon src={assetUrl('assets/svg/ic_logout.svg')} color={AppColors.white} size={18} />
               <span className="settings-logout-label">{t('logout')}</span>
             </AppButton>

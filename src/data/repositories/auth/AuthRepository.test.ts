@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '@/core/logger/logger';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import type { HttpResponse } from '@/networking/HttpResponse';
 import { installFakePlatform, type FakePlatform } from '@/platform';
@@ -6,12 +7,17 @@ import { AuthRepository, type AuthService } from './AuthRepository';
 
 let fakes: FakePlatform;
 let answer: HttpResponse;
+let callFails = false;
 let seen: { slugAtCall?: string | undefined; body?: Record<string, unknown> };
 
 const service: AuthService = {
   getCompanies: async () => answer,
   login: async (request) => {
     seen.body = request.toJson();
+    return answer;
+  },
+  endSession: async () => {
+    if (callFails) throw new Error('no session could be read');
     return answer;
   },
   getEmployee: async () => answer,
@@ -34,6 +40,21 @@ beforeEach(() => {
 });
 
 describe('AuthRepository', () => {
+  it.each([
+    ['ended', 200, false, false],
+    ['a server without the call', 404, false, true],
+    ['the session already gone', 401, false, true],
+    ['no answer', undefined, false, true],
+    ['a call that could not be made', undefined, true, true],
+  ])('ending the session resolves whatever happens: %s', async (_name, status, fails, warned) => {
+    answer = { status, data: {}, path: '/v2/sessions/' };
+    callFails = fails;
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await expect(repository().endSession()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+    warn.mockRestore();
+  });
+
   it.each([
     [
       'no status at all',

@@ -8,6 +8,7 @@ import type { LoginResponse } from '@/data/models/response/auth/LoginResponse';
 import type { CompaniesResponse } from '@/data/models/response/company/CompaniesResponse';
 import type { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
 import { BaseRepository } from '@/data/repositories/base/BaseRepository';
+import { logger } from '@/core/logger/logger';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import { t } from '@/localization';
 import { ApiClient } from '@/networking/ApiClient';
@@ -20,7 +21,7 @@ const readers = () => import('./authReaders').then((m) => m.authReaders);
 
 export type AuthService = Pick<
   NetworkingAppService,
-  'getCompanies' | 'login' | 'getEmployee' | 'forgotPassword' | 'changePassword'
+  'getCompanies' | 'login' | 'endSession' | 'getEmployee' | 'forgotPassword' | 'changePassword'
 >;
 
 /** Directory, sign-in, the signed-in employee's record, password recovery and change. */
@@ -51,6 +52,23 @@ export class AuthRepository extends BaseRepository {
   /** Points the shared client at a tenant's back end, in place; none means the default directory server. */
   setBaseUrl(url: string | null): void {
     ApiClient.setBaseUrl(url ?? ApiConstants.defaultBaseUrl);
+  }
+
+  /**
+   * Asks the server to end the stored session. Sign-out goes on whatever happens: a failure, a server that
+   * lacks the call (404) or no answer within the short limit is only logged. Never rejects.
+   */
+  async endSession(): Promise<void> {
+    try {
+      const res = await this.service.endSession();
+      if (res.status !== 200)
+        logger.warn(`The server did not end the session (${res.status ?? 'no answer'})`);
+    } catch (e) {
+      logger.warn(
+        'The server could not be asked to end the session',
+        e instanceof Error ? e.name : 'unknown',
+      );
+    }
   }
 
   async getEmployee(signal?: AbortSignal): Promise<ApiStatus<EmployeeProfileResponse>> {
