@@ -158,6 +158,31 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
   });
 }
 
+const clockOff = {
+  en: "The attendance time must be within 10 minutes of the server's time: check the phone's clock",
+  ar: 'يجب أن يكون وقت الحضور في حدود 10 دقائق من وقت الخادم: راجع ساعة الهاتف',
+} as const;
+
+for (const language of ['en', 'ar'] as const satisfies Language[]) {
+  test(`a phone whose clock is an hour fast is refused with the reason, in ${language}, and may check in again`, async ({
+    page,
+    context,
+  }) => {
+    await place(context, north(40));
+    // The phone's clock runs an hour ahead of the server's from the start.
+    await page.clock.install({ time: Date.now() + 60 * 60 * 1000 });
+    await openAttendance(page, language);
+    const answered = page.waitForResponse((r) => r.url().includes('/apply_attendance'));
+    await button(page).tap();
+    expect((await answered).status()).toBe(422);
+    await expect(alert(page).locator('.alert-message')).toHaveText(clockOff[language]);
+    await shot(page, `attendance-clock-off-${language}`);
+    await alert(page).locator('button').tap();
+    await expect(alert(page)).toHaveCount(0);
+    await expect(button(page)).toHaveText(texts[language].checkIn);
+  });
+}
+
 test("a refusal with a megabyte of message shows its first thousand characters and '…'", async ({
   page,
   context,
