@@ -63,8 +63,17 @@ describe('session store', () => {
   });
 
   it('logs out in order, resetting the base address, and keeps every other key', async () => {
-    await logoutSequence(toLogin, () => log.push('reset base url'));
+    const generation = sessionGeneration.current();
+    await logoutSequence(toLogin, {
+      // The server is asked while the token is stored, and once answers of the session would be dropped.
+      endSession: async () =>
+        void log.push(
+          `end session: stored ${fakes.secure.values.has('LoginResponse')}, ended here ${sessionGeneration.current() > generation}`,
+        ),
+      resetBaseUrl: () => log.push('reset base url'),
+    });
     expect(log).toEqual([
+      'end session: stored true, ended here true',
       'kv.remove employeeData',
       'secure.delete LoginResponse',
       'secure.delete requestDrafts',
@@ -89,7 +98,7 @@ describe('session store', () => {
   });
 
   it.each([
-    ['logout', () => logoutSequence(toLogin, () => {})],
+    ['logout', () => logoutSequence(toLogin, { endSession: async () => {}, resetBaseUrl: () => {} })],
     ['the way back to login', () => returnToLoginSequence(toLogin)],
   ])(
     '%s ends the session before its first step, so late answers of the old one show nothing',

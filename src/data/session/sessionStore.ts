@@ -38,16 +38,23 @@ function goToLogin(to: ToLogin): void {
   else to.offAllNamed(AppRoutes.login);
 }
 
+export type LogoutSteps = {
+  /** Asks the server to forget the token, while it is still stored; never rejects. */
+  endSession: () => Promise<void>;
+  resetBaseUrl?: () => void;
+};
+
 /**
  * Sign-out: each step finishes before the next; the unsent request drafts go with the session, every other
- * key (language, switch, fingerprint data) stays. The session ends first, so nothing that answers meanwhile
- * shows or acts any more.
+ * key (language, switch, fingerprint data) stays. The session ends here first, so nothing that answers
+ * meanwhile (a page's read refused once the server has ended it too) shows or acts any more.
  */
 export async function logoutSequence(
   to: ToLogin,
-  resetBaseUrl: () => void = () => ApiClient.resetBaseUrl(),
+  { endSession, resetBaseUrl = () => ApiClient.resetBaseUrl() }: LogoutSteps,
 ): Promise<void> {
   sessionGeneration.end();
+  await endSession();
   await platform.keyValue.remove(StorageKeys.employeeData);
   await platform.secure.delete(StorageKeys.loginResponse);
   await requestDrafts.clear();

@@ -207,10 +207,7 @@ export class HomeController {
     await this.logout();
   }
 
-  /**
-   * Leaves the push topic and then ends the session on the server, both while the stored session can still
-   * ask for it, then signs out here.
-   */
+  /** Leaves the push topic while the session can still ask for it, then signs out (on the server too). */
   async logout(): Promise<void> {
     if (this.signingOut) return;
     runInAction(() => {
@@ -221,8 +218,7 @@ export class HomeController {
         .pushTopic()
         .leaveTopic()
         .catch((error: unknown) => logger.warn('leaving the push topic failed', error));
-      await this.services.session.endSession();
-      await logoutSequence(navigation);
+      await logoutSequence(navigation, { endSession: () => this.services.session.endSession() });
     } finally {
       runInAction(() => {
         this.signingOut = false;
