@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { pageWork } from '@/core/registry/registry';
 import { StorageKeys } from '@/data/storage/StorageKeys';
 import { NoData, UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
@@ -49,6 +50,7 @@ export class HomeController {
   signingOut = false;
   /** The stored record's text as last read, so an unchanged record does not notify. */
   private _storedText: string | undefined = undefined;
+  private readonly _page = pageWork();
 
   constructor(
     readonly repository: LeaveBalanceRepository,
@@ -90,7 +92,9 @@ export class HomeController {
     runInAction(() => {
       this.employeeState = UiState.loading();
     });
-    const state = mapToUiState(await this.services.employees.getEmployee());
+    const state = mapToUiState(
+      await this._page.read((signal) => this.services.employees.getEmployee(signal)),
+    );
     const fetched = state.getDataWrapper();
     if (fetched) {
       await platform.keyValue.write(StorageKeys.employeeData, fetched.employee.toJson());
@@ -152,7 +156,9 @@ export class HomeController {
       });
       return;
     }
-    const state = mapToUiState(await this.repository.getLeaveBalanceDetails(String(id)));
+    const state = mapToUiState(
+      await this._page.read((signal) => this.repository.getLeaveBalanceDetails(String(id), signal)),
+    );
     runInAction(() => {
       this.leaveBalanceState = state;
     });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { pageWork } from '@/core/registry/registry';
 import type { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { Announcement } from '@/data/models/response/announcements/Announcement';
@@ -7,6 +8,7 @@ import type { AnnouncementsRepository } from '@/data/repositories/announcements/
 
 export class AnnouncementsController {
   announcementsState: UiState<AnnouncementsResponse> | undefined = undefined;
+  private readonly _page = pageWork();
 
   constructor(readonly repository: AnnouncementsRepository) {
     makeObservable<AnnouncementsController, '_setState'>(this, {
@@ -26,13 +28,13 @@ export class AnnouncementsController {
 
   /** Marks one read and, once the server agrees, reloads the list; a refusal changes nothing. */
   async readAnnouncement(id: string): Promise<void> {
-    const state = mapToUiState(await this.repository.readAnnouncements(id));
+    const state = mapToUiState(await this._page.guard(this.repository.readAnnouncements(id)));
     if (state.isSuccess) await this._getAnnouncements();
   }
 
   // No loading state first: a reload keeps the old list on screen until the new one arrives.
   private async _getAnnouncements(): Promise<void> {
-    this._setState(mapToUiState(await this.repository.getAnnouncements()));
+    this._setState(mapToUiState(await this._page.read((signal) => this.repository.getAnnouncements(signal))));
   }
 
   private _setState(state: UiState<AnnouncementsResponse>): void {

@@ -72,9 +72,13 @@ export const InboxScreen = observer(function InboxScreen() {
       />
       <InboxSearchField />
       <IonContent ref={content}>
-        {handleUiState(inbox.requestsState, () => (
-          <InboxView tab={inbox.currentTab} scrollElement={scroller} />
-        ))}
+        {handleUiState(
+          inbox.requestsState,
+          () => (
+            <InboxView tab={inbox.currentTab} scrollElement={scroller} />
+          ),
+          () => inbox.onRefreshData(inbox.currentTab),
+        )}
       </IonContent>
       <DecisionUndoBar />
     </div>

@@ -21,27 +21,31 @@ export const InquiriesScreen = observer(function InquiriesScreen() {
     <IonPage className="inquiries-page">
       <TalvoAppBar title={t('inquiries')} />
       <IonContent>
-        {handleUiState(controller.state, (res) => (
-          <div className="inquiry-list">
-            {res.data.map((category, i) => (
-              <section key={i} className="inquiry-category" data-testid="inquiry-category">
-                <h2 className="inquiry-category-name">{category.localizedCategoryName(language)}</h2>
-                {/* Two levels only: the reports of a report are not shown. */}
-                {category.reports?.map((report, j) => {
-                  const name = report.localizedProcessName(language);
-                  return (
-                    <InquiryWidget
-                      key={j}
-                      name={name}
-                      language={language}
-                      onTap={() => navigation.toDirect(inquiryDetailsPath(String(report.processId), name))}
-                    />
-                  );
-                })}
-              </section>
-            ))}
-          </div>
-        ))}
+        {handleUiState(
+          controller.state,
+          (res) => (
+            <div className="inquiry-list">
+              {res.data.map((category, i) => (
+                <section key={i} className="inquiry-category" data-testid="inquiry-category">
+                  <h2 className="inquiry-category-name">{category.localizedCategoryName(language)}</h2>
+                  {/* Two levels only: the reports of a report are not shown. */}
+                  {category.reports?.map((report, j) => {
+                    const name = report.localizedProcessName(language);
+                    return (
+                      <InquiryWidget
+                        key={j}
+                        name={name}
+                        language={language}
+                        onTap={() => navigation.toDirect(inquiryDetailsPath(String(report.processId), name))}
+                      />
+                    );
+                  })}
+                </section>
+              ))}
+            </div>
+          ),
+          () => controller.getInquiries(),
+        )}
       </IonContent>
     </IonPage>
   );

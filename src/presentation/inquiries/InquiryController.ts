@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { pageWork } from '@/core/registry/registry';
 import type { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { AllInquiriesResponse } from '@/data/models/response/inquiries/AllInquiriesResponse';
@@ -7,6 +8,7 @@ import type { InquiryRepository } from '@/data/repositories/inquiries/InquiryRep
 /** The report catalogue; one per opening of its screen, which loads it again. */
 export class InquiryController {
   state: UiState<AllInquiriesResponse> | undefined = undefined;
+  private readonly _page = pageWork();
 
   constructor(readonly repository: Pick<InquiryRepository, 'getAllInquiries'>) {
     makeObservable<InquiryController, '_setState'>(this, { state: observable.ref, _setState: action });
@@ -17,7 +19,7 @@ export class InquiryController {
   }
 
   async getInquiries(): Promise<void> {
-    this._setState(mapToUiState(await this.repository.getAllInquiries()));
+    this._setState(mapToUiState(await this._page.read((signal) => this.repository.getAllInquiries(signal))));
   }
 
   private _setState(state: UiState<AllInquiriesResponse>): void {

@@ -14,6 +14,7 @@ export class InquiryDetailsController extends ReportFormController {
   /** The user has changed a field of this form: from then on the system back action is refused. */
   touched = false;
   private _stopTouchWatch: IReactionDisposer | undefined = undefined;
+  private _id = '';
 
   constructor(
     readonly repository: InquiryDetailsRepository,
@@ -28,7 +29,12 @@ export class InquiryDetailsController extends ReportFormController {
   }
 
   getModelDetails(id: string): Promise<void> {
+    this._id = id;
     return this.loadDetails((signal) => this.repository.getInquiryDetailsById(id, signal));
+  }
+
+  reload(): Promise<void> {
+    return this.getModelDetails(this._id);
   }
 
   submitInquiry(): Promise<void> {

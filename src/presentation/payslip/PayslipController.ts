@@ -32,6 +32,10 @@ export class PayslipController extends ReportFormController {
     return this.loadDetails((signal) => this.repository.getPaySlip(signal));
   }
 
+  reload(): Promise<void> {
+    return this.getPayslip();
+  }
+
   paySlipReport(): Promise<void> {
     return this.run();
   }

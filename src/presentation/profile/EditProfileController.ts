@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { pageWork } from '@/core/registry/registry';
 import type { ApiStatus } from '@/data/models/base/ApiStatus';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
@@ -12,6 +13,7 @@ export class EditProfileController {
   employee: EmployeeProfile | undefined = undefined;
   religions: readonly NationalityAndReligionsModel[] = [];
   nationalities: readonly NationalityAndReligionsModel[] = [];
+  private readonly _page = pageWork();
 
   constructor(readonly repository: Pick<ProfileRepository, 'getReligions' | 'getNationalities'>) {
     makeObservable(this, {
@@ -26,11 +28,13 @@ export class EditProfileController {
     runInAction(() => {
       this.employee = employee;
     });
-    const religions = itemsOf(await this.repository.getReligions());
+    const religions = itemsOf(await this._page.read((signal) => this.repository.getReligions(signal)));
     runInAction(() => {
       this.religions = religions;
     });
-    const nationalities = itemsOf(await this.repository.getNationalities());
+    const nationalities = itemsOf(
+      await this._page.read((signal) => this.repository.getNationalities(signal)),
+    );
     runInAction(() => {
       this.nationalities = nationalities;
     });

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { pageWork } from '@/core/registry/registry';
 import type { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
@@ -7,6 +8,7 @@ import type { ProfileRepository } from '@/data/repositories/profile/ProfileRepos
 /** The profile tab's record, fetched from the server once per home screen; the stored copy stays as it is. */
 export class ProfileController {
   profileState: UiState<EmployeeProfileResponse> | undefined = undefined;
+  private readonly _page = pageWork();
 
   constructor(readonly repository: Pick<ProfileRepository, 'employeeProfile'>) {
     makeObservable(this, { profileState: observable.ref });
@@ -17,7 +19,7 @@ export class ProfileController {
   }
 
   async getEmployeeProfile(): Promise<void> {
-    const state = mapToUiState(await this.repository.employeeProfile());
+    const state = mapToUiState(await this._page.read((signal) => this.repository.employeeProfile(signal)));
     runInAction(() => {
       this.profileState = state;
     });

@@ -43,20 +43,24 @@ export const RequestDetailsScreen = observer(function RequestDetailsScreen() {
     <IonPage className="request-details-page">
       <TalvoAppBar title={title} />
       <IonContent>
-        {handleUiState(controller.detailsState, () => (
-          <DetailsForm controller={controller}>
-            <button
-              type="button"
-              className="request-submit"
-              aria-disabled={!controller.isSubmitEnabled}
-              onClick={() => {
-                if (controller.isSubmitEnabled) void controller.onSubmitButtonClicked(context);
-              }}
-            >
-              {t('submit')}
-            </button>
-          </DetailsForm>
-        ))}
+        {handleUiState(
+          controller.detailsState,
+          () => (
+            <DetailsForm controller={controller}>
+              <button
+                type="button"
+                className="request-submit"
+                aria-disabled={!controller.isSubmitEnabled}
+                onClick={() => {
+                  if (controller.isSubmitEnabled) void controller.onSubmitButtonClicked(context);
+                }}
+              >
+                {t('submit')}
+              </button>
+            </DetailsForm>
+          ),
+          () => controller.getModelDetails(id),
+        )}
       </IonContent>
     </IonPage>
   );

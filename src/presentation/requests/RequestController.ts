@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { pageWork } from '@/core/registry/registry';
 import type { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { AllRequestsResponse } from '@/data/models/response/requests/AllRequestsResponse';
@@ -10,6 +11,7 @@ export type RequestViewType = 'grid' | 'list';
 export class RequestController {
   requestsState: UiState<AllRequestsResponse> | undefined = undefined;
   viewType: RequestViewType = 'grid';
+  private readonly _page = pageWork();
 
   constructor(readonly repository: Pick<RequestRepository, 'getAllRequests'>) {
     makeObservable<RequestController, '_setState'>(this, {
@@ -26,7 +28,7 @@ export class RequestController {
   }
 
   async getRequests(): Promise<void> {
-    this._setState(mapToUiState(await this.repository.getAllRequests()));
+    this._setState(mapToUiState(await this._page.read((signal) => this.repository.getAllRequests(signal))));
   }
 
   changeToGridView(): void {

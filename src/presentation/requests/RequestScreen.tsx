@@ -38,12 +38,15 @@ export const RequestScreen = observer(function RequestScreen() {
     <IonPage className="requests-page">
       <TalvoAppBar title={title} actionWidgets={[viewSwitch]} />
       <IonContent>
-        {handleUiState(controller.requestsState, (res) =>
-          isGrid ? (
-            <RequestGridView requests={res.requests} path={[]} />
-          ) : (
-            <RequestListView requests={res.requests} />
-          ),
+        {handleUiState(
+          controller.requestsState,
+          (res) =>
+            isGrid ? (
+              <RequestGridView requests={res.requests} path={[]} />
+            ) : (
+              <RequestListView requests={res.requests} />
+            ),
+          () => controller.getRequests(),
         )}
       </IonContent>
     </IonPage>

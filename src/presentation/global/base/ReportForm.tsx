@@ -13,11 +13,15 @@ type Props = { controller: ReportFormController; rule?: FieldRule };
 export const ReportForm = observer(function ReportForm({ controller, rule }: Props) {
   const t = useT();
   if (controller.isRunning) return <LoadingView />;
-  return handleUiState(controller.detailsState, () => (
-    <DetailsForm controller={controller} rule={rule}>
-      <div className="report-submit">
-        <AppButton onPress={() => void controller.run()}>{t('submit')}</AppButton>
-      </div>
-    </DetailsForm>
-  ));
+  return handleUiState(
+    controller.detailsState,
+    () => (
+      <DetailsForm controller={controller} rule={rule}>
+        <div className="report-submit">
+          <AppButton onPress={() => void controller.run()}>{t('submit')}</AppButton>
+        </div>
+      </DetailsForm>
+    ),
+    () => controller.reload(),
+  );
 });

@@ -71,6 +71,9 @@ export abstract class ReportFormController extends SingleModelDetailsController 
     if (data) this.buildParams(data.params);
   }
 
+  /** Loads the parameters again, after a load that failed. */
+  abstract reload(): Promise<void>;
+
   /** Builds the parameters' fields into the form's lists. */
   protected abstract buildParams(params: readonly InquiryFormModel[]): void;
 

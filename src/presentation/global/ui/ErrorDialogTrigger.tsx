@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
 import { logger } from '@/core/logger/logger';
-import { showErrorDialog } from './showErrorDialog';
-import { TryAgainButton, type Retry } from './TryAgainButton';
+import { FailedLoadView } from './FailedLoadView';
+import { errorDialogText, showErrorDialog } from './showErrorDialog';
+import type { Retry } from './TryAgainButton';
 
 type Props = {
   /** The state object that failed; each one raises the dialog once, however often the view redraws. */
   source: object;
   code: number;
   message?: string;
-  /** Reruns the failed load; offered once the dialog has been dismissed (never for a rejected session). */
+  /**
+   * Reruns the failed load; once the dialog has been dismissed, the area tells what failed and offers it
+   * (never for a rejected session).
+   */
   retry?: Retry;
 };
 
@@ -29,5 +33,6 @@ export function ErrorDialogTrigger({ source, code, message, retry }: Props) {
       })
       .catch((e: unknown) => logger.error('error dialog failed', e));
   }, [source, code, message]);
-  return closed && retry && code !== 401 ? <TryAgainButton onTap={retry} /> : null;
+  if (!closed || !retry || code === 401) return null;
+  return <FailedLoadView text={errorDialogText({ code, message })} retry={retry} />;
 }

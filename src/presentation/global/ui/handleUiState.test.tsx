@@ -100,15 +100,18 @@ describe('error dialog', () => {
   it.each([
     ['a 422 without message', new ErrorState(422), 'something went Wrong'],
     ['a message', new ErrorState(400, 'Bad Request'), 'Bad Request'],
-    ['an empty message, kept empty', new ErrorState(500, ''), ''],
+    ['an empty message', new ErrorState(500, ''), 'something went Wrong'],
     ['a server error, as 500 without message', new ServerError(), 'something went Wrong'],
-  ])('for %s shows "Error Massage", no button, closable outside', async (_case, apiState, text) => {
+  ])('for %s shows "Error Massage" with a text, closed by "Ok" or outside', async (_case, apiState, text) => {
     draw(handleUiState(stateOf(apiState), onSuccess));
     const dialog = await presentedDialog();
     expect(dialog.header).toBe('Error Massage');
     expect(dialog.message).toBe(text);
-    expect(dialog.buttons).toEqual([]);
     expect(dialog.backdropDismiss).toBe(true);
+    const buttons = [...dialog.querySelectorAll<HTMLButtonElement>('button.alert-button')];
+    expect(buttons.map((b) => b.textContent)).toEqual([t('Ok')]);
+    buttons[0].click();
+    await waitFor(() => document.querySelector('ion-alert') === null);
   });
 
   it('for 401 offers only "login", which clears the session and returns to login after closing', async () => {
@@ -153,15 +156,15 @@ describe('error dialog', () => {
 describe('try again', () => {
   const tryAgain = () => host.querySelector<HTMLButtonElement>('button.talvo-try-again');
 
-  it('appears only once the error dialog is dismissed, and reruns the load, waiting for it', async () => {
+  it('appears only once the error dialog is dismissed, with what failed, and reruns the load, waiting for it', async () => {
     let finish = () => {};
     const retry = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    draw(handleUiState(stateOf(new ErrorState(500, '')), onSuccess, retry));
+    draw(handleUiState(stateOf(new ErrorState(500, t('server_trouble'))), onSuccess, retry));
     const dialog = await presentedDialog();
     expect(tryAgain()).toBeNull();
     await act(() => dialog.dismiss());
     const button = await waitFor(tryAgain);
-    expect(button.textContent).toBe('Try again');
+    expect(host.textContent).toBe(`${t('server_trouble')}Try again`);
     act(() => button.click());
     act(() => button.click());
     expect(retry).toHaveBeenCalledTimes(1);

@@ -6,11 +6,17 @@ import { showDialog } from '@/presentation/global/widgets/overlays';
 export type DialogError = { code: number; message?: string };
 
 const loginRole = 'login';
+const fallbackText = 'something went Wrong';
 let authDialogOpen = false;
 
+/** The dialog's text: the failure's message, or the fixed text when it has none (never an empty body). */
+export function errorDialogText(error: DialogError): string {
+  return error.message?.trim() ? error.message : fallbackText;
+}
+
 /**
- * The modal "Error Massage" dialog. A rejected session (401) can only be left through its "login" button,
- * which returns to the login screen once the dialog has closed.
+ * The modal "Error Massage" dialog, closed by its "Ok" or a tap outside. A rejected session (401) can only
+ * be left through its "login" button, which returns to the login screen once the dialog has closed.
  */
 export async function showErrorDialog(error: DialogError): Promise<void> {
   const isAuthError = error.code === 401;
@@ -20,8 +26,8 @@ export async function showErrorDialog(error: DialogError): Promise<void> {
   try {
     const role = await showDialog({
       title: 'Error Massage',
-      text: error.message ?? 'something went Wrong',
-      buttons: isAuthError ? [{ text: t('login'), role: loginRole }] : [],
+      text: errorDialogText(error),
+      buttons: [isAuthError ? { text: t('login'), role: loginRole } : { text: t('Ok'), role: 'cancel' }],
       backdropDismiss: !isAuthError,
       cssClass: 'talvo-error-dialog',
     });
