@@ -177,6 +177,7 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   document_unreadable: 'لا يمكن عرض هذا المستند هنا. ما زال بإمكانك تنزيله.',
   share: 'مشاركة',
   download: 'تنزيل',
+  attendance_recorded: 'تم تسجيل حضورك.',
   request_submitted: 'تم إرسال طلبك.',
   report_not_saved: 'تعذّر حفظ المستند على هذا الهاتف.',
   share_failed: 'تعذرت مشاركة المستند.',

@@ -178,6 +178,7 @@ export const en_US = {
   document_unreadable: 'This document cannot be shown here. You can still download it.',
   share: 'Share',
   download: 'Download',
+  attendance_recorded: 'Your attendance was recorded.',
   request_submitted: 'Your request was submitted.',
   report_not_saved: 'The document could not be saved on this phone.',
   share_failed: 'The document could not be shared.',

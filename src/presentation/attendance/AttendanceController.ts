@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { pageWork } from '@/core/registry/registry';
 import { formatEnglishDateTime } from '@/core/time/formatEnglishDateTime';
 import { NoData, UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
@@ -11,6 +12,8 @@ import type { AttendanceRepository } from '@/data/repositories/attendance/Attend
 import { t } from '@/localization';
 import { platform, type LocationSettingsPlace, type Position } from '@/platform';
 import { distanceBetween } from '@/platform/geolocation/distanceBetween';
+import { announceWriteOutcome } from '@/presentation/global/ui/announceWriteOutcome';
+import { failureText } from '@/presentation/global/ui/failureText';
 import { readStoredEmployee } from '@/presentation/Home/readStoredEmployee';
 import { overlayAttendanceUi, type AttendanceUi } from './AttendanceUi';
 import { determinePosition, type PositionResult } from './determinePosition';
@@ -38,6 +41,7 @@ export class AttendanceController {
   locationProblem: LocationProblem | undefined = undefined;
   /** A position is being taken. */
   locating = false;
+  private readonly _page = pageWork();
   /** An apply request is on its way; further presses wait for it. */
   applying = false;
   readonly stopWatch: StopWatch;
@@ -136,12 +140,17 @@ export class AttendanceController {
       const now = new Date(this.now());
       const deviceId = await this.getDeviceId();
       const body = attendanceBody(deviceId, direction, now);
-      const state = mapToUiState(await this.repository.applyAttendance(String(this.employee.id), body));
+      // Sent, it runs to its answer; a page left meanwhile hears of it by a toast.
+      const state = await announceWriteOutcome(
+        this._page,
+        this.repository.applyAttendance(String(this.employee.id), body),
+        t('attendance_recorded'),
+      );
       if (state.isSuccess) {
         this._applied(direction, now);
         await this.ui.successAlert(t('Success'));
       } else {
-        await this.ui.errorAlert(state.message ?? '');
+        await this.ui.errorAlert(failureText(state));
       }
       await this._getAttendanceStatus();
     } finally {
@@ -161,7 +170,11 @@ export class AttendanceController {
   private async _getAttendanceStatus(): Promise<boolean> {
     const employee = this.employee!;
     const date = formatEnglishDateTime(new Date(this.now()), 'yyyy/MM/dd hh:mm a');
-    const state = mapToUiState(await this.repository.getAttendanceStatus(String(employee.id), date));
+    const state = mapToUiState(
+      await this._page.read((signal) =>
+        this.repository.getAttendanceStatus(String(employee.id), date, signal),
+      ),
+    );
     this._set({ statusState: state });
     const status = state.getDataWrapper()?.geoAttendanceStatus;
     if (!status) return false;
@@ -189,7 +202,10 @@ export class AttendanceController {
   }
 
   private async _getAttendanceGeoInfo(): Promise<void> {
-    const state = mapToUiState(await this.repository.getGeoAttendanceInfo(String(this.employee!.id)));
+    const id = String(this.employee!.id);
+    const state = mapToUiState(
+      await this._page.read((signal) => this.repository.getGeoAttendanceInfo(id, signal)),
+    );
     this._set({ geoInfoState: state });
     if (state.isSuccess) await this._checkRange(true);
   }

@@ -1,3 +1,5 @@
+import { t } from '@/localization';
+
 /** The alerts of the attendance screen; each resolves once the alert has closed. */
 export type AttendanceUi = {
   /** Without a title the alert carries the error alert's default one. */
@@ -15,6 +17,6 @@ export const overlayAttendanceUi: AttendanceUi = {
   },
   async successAlert(title) {
     const { showAlert } = await overlays();
-    await showAlert({ kind: 'success', title, text: '' });
+    await showAlert({ kind: 'success', title, text: t('attendance_recorded') });
   },
 };

@@ -11,6 +11,7 @@ import type { ChangePasswordResponse } from '@/data/models/response/auth/ChangeP
 import { useT, type TranslationKey } from '@/localization';
 import { AppSettingsController, type PasswordField } from '@/presentation/app_settings/AppSettingsController';
 import { AppButton } from '@/presentation/global/widgets/AppButton';
+import { failureText } from '@/presentation/global/ui/failureText';
 import { showToast } from '@/presentation/global/widgets/overlays';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
 import { TextFieldDecoration } from '@/presentation/global/widgets/TextFieldDecoration';
@@ -52,7 +53,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       navigation.back();
       return;
     }
-    void showToast({ message: state.message ?? '', color: AppColors.toastRed });
+    void showToast({ message: failureText(state), color: AppColors.toastRed });
   };
 
   const submit = () => {

@@ -130,7 +130,7 @@ export class LoginController {
         password,
       });
     } else if (response?.success === false) {
-      await (await this.deps.ui()).errorAlert(t('Error'), response.message ?? '');
+      await (await this.deps.ui()).errorAlert(t('Error'), response.message || t('sign_in_failed'));
     } else {
       // Refused, unreachable, unreadable or unconfirmed: say so, the form keeps what was typed. A refusal
       // (401 / 403) is about the company, name or password here, not an expired session.

@@ -3,16 +3,17 @@ import { sessionGeneration } from '@/core/session/sessionGeneration';
 import type { ApiStatus } from '@/data/models/base/ApiStatus';
 import type { UiState } from '@/data/models/base/UiState';
 import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
-import { showToast } from '@/presentation/global/widgets/overlays';
 import { AppColors } from '@/styles/AppColors';
 import { failureText } from './failureText';
 
 /** Shows a write's outcome on whatever screen is up; a fake stands in for it in tests. */
 export type OutcomeToast = (text: string, succeeded: boolean) => void;
 
-/** The outcome toast: green for a success, red for a failure. */
+/** The outcome toast: green for a success, red for a failure. Its overlays load with the first one. */
 export const outcomeToast: OutcomeToast = (text, succeeded) =>
-  void showToast({ message: text, color: succeeded ? AppColors.toastGreen : AppColors.toastRed });
+  void import('@/presentation/global/widgets/overlays').then(({ showToast }) =>
+    showToast({ message: text, color: succeeded ? AppColors.toastGreen : AppColors.toastRed }),
+  );
 
 /**
  * Waits for a write that has been sent (a submission, a decision, a cancel, a check-in): it is never
