@@ -37,8 +37,8 @@ async function shot(page: Page, name: string) {
   await test.info().attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
 
-/** A shown text without the marks that keep its parts' reading directions apart. */
-const withoutIsolates = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
+/** A shown text without the marks that keep its parts' reading directions apart and its dates on one line. */
+const withoutIsolates = (text: string | null) => (text ?? '').replace(/[\u2060\u2066-\u2069]/g, '');
 
 /** The top bar's back control of the page showing. */
 const topBack = (page: Page, screen: string) => page.locator(`${screen} .talvo-app-bar .talvo-icon-button`);

@@ -6,15 +6,15 @@ const bytes = (text: string) => new TextEncoder().encode(text).buffer;
 const text = (doc: OpenedDocument | undefined) => new TextDecoder().decode(doc?.bytes);
 
 describe('WebDocumentFiles', () => {
-  it('hands the file written last under a name to the in-app viewer, once', async () => {
+  it('hands the file written last under a name to the in-app viewer, once, under the title it is shown by', async () => {
     const viewer = new InAppDocuments();
     const shown: string[] = [];
     viewer.listen((doc) => shown.push(doc.name));
     const files = new WebDocumentFiles(viewer);
     await files.write('42.pdf', bytes('first'));
     const file = await files.write('42.pdf', bytes('second'));
-    await files.open(file, 'application/pdf');
-    expect(shown).toEqual(['42.pdf']);
+    await files.open(file, 'application/pdf', 'Payslip 2027-01.pdf');
+    expect(shown).toEqual(['Payslip 2027-01.pdf']);
     const doc = viewer.take();
     expect([doc?.mimeType, text(doc)]).toEqual(['application/pdf', 'second']);
     expect(viewer.take()).toBeUndefined();

@@ -86,7 +86,7 @@ export const PdfViewerScreen = observer(function PdfViewerScreen() {
           tabIndex={0}
           aria-label={doc?.name}
         >
-          <div ref={pages} className="pdf-pages" data-drawing={drawing} />
+          <div ref={pages} className="pdf-pages" />
         </div>
         {!doc && <p className="pdf-viewer-message">{t('document_unavailable')}</p>}
         {doc && drawing === 'drawing' && <LoadingView />}

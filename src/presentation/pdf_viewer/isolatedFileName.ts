@@ -4,7 +4,7 @@ const tail = /[\d\s\-–.]*\.[a-z0-9]+$/i;
 /**
  * A file name for showing inside text of either direction: its words take the direction of their first
  * letter, its dates and extension read left to right after them ("كشف الراتب 2027-01.pdf" does not turn
- * into "pdf.01-2027").
+ * into "pdf.01-2027"), and a date is not broken over two lines.
  */
 export function isolatedFileName(name: string): string {
   const end = tail.exec(name)?.[0] ?? '';
@@ -12,5 +12,7 @@ export function isolatedFileName(name: string): string {
   // The space between stays outside both, so it separates them in either direction.
   const gap = /^\s*/.exec(end)?.[0] ?? '';
   const words = stem ? `\u2068${stem}\u2069${gap}` : '';
-  return `${words}\u2066${end.slice(gap.length)}\u2069`;
+  // A word joiner after each hyphen: a wrapped title breaks between dates, never inside one.
+  const dates = end.slice(gap.length).replaceAll('-', '-\u2060');
+  return `${words}\u2066${dates}\u2069`;
 }
