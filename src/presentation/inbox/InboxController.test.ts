@@ -398,6 +398,20 @@ describe('InboxController decisions', () => {
     expect(backEnd.log()).toEqual([]);
   });
 
+  it('leaves a decision held or unanswered out of a reload, and shows it again once it failed', async () => {
+    const { inbox, backEnd, idsOf, entry } = await openedPending();
+    inbox.approve(entry(2));
+    inbox.currentTab = 0;
+    inbox.currentTab = 1;
+    backEnd.answer('myApprovalRequests', pending(1, 1, 2));
+    await settle();
+    expect(idsOf('pending')).not.toContain(2);
+    await vi.advanceTimersByTimeAsync(decisionHoldMs);
+    backEnd.answer('inboxRequestApprove', { status: 500 });
+    await settle();
+    expect(idsOf('pending')?.slice(0, 3)).toEqual([1, 2, 3]);
+  });
+
   it('sends a held rejection with its reason at once when the inbox is left, and only once', async () => {
     const { inbox, backEnd, entry } = await openedPending();
     inbox.reject(entry(2), '  Dates clash  ');

@@ -68,6 +68,8 @@ export class InboxController {
   private _writes: Promise<void> = Promise.resolve();
   private _searchTimer: ReturnType<typeof setTimeout> | undefined;
   private _opened = false;
+  /** Approvals decided here whose decision is held or not yet answered: a reload meanwhile leaves them out. */
+  private readonly _deciding = new Set<number>();
   readonly page = pageWork();
   private readonly _stops: (() => void)[] = [];
 
@@ -220,6 +222,7 @@ export class InboxController {
   ): void {
     const paging = this._pagingOf(type);
     const shown = new Set((paging.itemList ?? []).map((e) => e.id));
+    if (type === 'teamRequest') for (const id of this._deciding) shown.add(id);
     const added = items.filter((e) => !shown.has(e.id) && shown.add(e.id));
     // The next key is counted from the page received; the server's "next_page" only says whether there is one.
     if (isLastPage || added.length === 0) paging.appendLastPage(added);
@@ -239,7 +242,9 @@ export class InboxController {
   /** Takes the held decision back: nothing is sent and its card returns to its place. */
   undoDecision(): void {
     const decision = this.decisions.undo();
-    if (decision) this._putBack(decision);
+    if (!decision) return;
+    this._deciding.delete(decision.entry.id);
+    this._putBack(decision);
   }
 
   /** Cancels an own request; its card shows busy until the answer, and a second tap does nothing. */
@@ -311,6 +316,7 @@ export class InboxController {
     const index = items.findIndex((e) => e.id === entry.id);
     if (index < 0) return;
     paging.itemList = items.filter((e) => e.id !== entry.id);
+    this._deciding.add(entry.id);
     this.decisions.hold({ entry, outcome, comments, index });
   }
 
@@ -322,6 +328,7 @@ export class InboxController {
           ? this.repository.approve(id)
           : this.repository.reject(id, decision.comments);
       const state = await announceWriteOutcome(this.page, sent, successText(decision.outcome));
+      this._deciding.delete(decision.entry.id);
       this.handleRequestStates(state, decision.outcome, decision);
     });
   }
