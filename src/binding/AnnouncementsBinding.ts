@@ -1,11 +1,10 @@
 import { registry } from '@/core/registry/registry';
-import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
-import { build } from './factories';
+import { networkRows } from './factories';
 import { buildAnnouncements } from './rows/announcementsRows';
 
-/** Changes nothing after AppBinding, which registered both types first. */
+/** Changes nothing after the shared rows and the feature's, which registered these types first. */
 export function AnnouncementsBinding(): void {
-  registry.registerLazy(AuthRepository, build.authRepository);
+  networkRows();
   registry.registerLazy(AnnouncementsController, buildAnnouncements.announcementsController);
 }

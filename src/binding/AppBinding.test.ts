@@ -3,13 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry, type Key } from '@/core/registry/registry';
 import { AppPages, DirectPages } from '@/navigation/AppPages';
 import { NetworkingAppService } from '@/networking/NetworkingAppService';
+import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { ForgotPasswordController } from '@/presentation/forgot_password/ForgotPasswordController';
 import { HomeController } from '@/presentation/Home/HomeController';
 import { NotificationController } from '@/presentation/notification/NotificationController';
 import { SplashController } from '@/presentation/splash/SplashController';
 import { installFakePlatform } from '@/platform';
 import { AppBinding, featureRows, type Feature } from './AppBinding';
-import { notificationController } from './factories';
+import { service } from './factories';
+import { notificationController } from './notificationController';
 import { routeBindings } from './routeBindings';
 import { SplashBinding } from './SplashBinding';
 
@@ -34,19 +36,21 @@ function registrations(run: () => void): { type: Key<unknown>; known: boolean }[
 describe('AppBinding', () => {
   it('keeps the networking service across pages and drops the splash controller with its page', () => {
     AppBinding();
+    expect(registry.isRegistered(NetworkingAppService)).toBe(false);
     const page = registry.pushScope();
-    const service = registry.lookup(NetworkingAppService);
+    const shared = service();
     registry.lookup(SplashController);
     registry.disposeScope(page);
-    expect(registry.lookup(NetworkingAppService)).toBe(service);
+    expect(service()).toBe(shared);
+    expect(registry.lookup(NetworkingAppService)).toBe(shared);
     expect(registry.isRegistered(SplashController)).toBe(false);
   });
 
   it('changes nothing when run again, and the splash binding brings a dropped splash controller back', () => {
     AppBinding();
-    const service = registry.lookup(NetworkingAppService);
+    const shared = service();
     AppBinding();
-    expect(registry.lookup(NetworkingAppService)).toBe(service);
+    expect(service()).toBe(shared);
 
     const page = registry.pushScope();
     registry.lookup(SplashController);
@@ -86,9 +90,11 @@ describe('AppBinding', () => {
       await registry.loadLater(page.screen.features ?? []);
       const binding = typeof page.binding === 'string' ? await routeBindings[page.binding]() : page.binding;
       const added = registrations(() => binding?.()).filter((row) => !row.known);
-      // Only the recovery controller is left to its route.
+      // Only the recovery controller is left to its route, and the shared service with the directory's
+      // repository to where they are first needed.
+      const shared = new Set<Key<unknown>>([NetworkingAppService, AuthRepository]);
       const expected = page.binding === 'forgotPassword' ? [ForgotPasswordController] : [];
-      expect(added.map((row) => row.type)).toEqual(expected);
+      expect(added.map((row) => row.type).filter((type) => !shared.has(type))).toEqual(expected);
     },
   );
 });

@@ -1,9 +1,5 @@
 import { registry, type RowsLoader } from '@/core/registry/registry';
-import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
-import { NetworkingAppService } from '@/networking/NetworkingAppService';
 import { SplashController } from '@/presentation/splash/SplashController';
-import { build } from './factories';
-import { permanent, rebuilt } from './lazyOptions';
 
 /**
  * The rows of one feature each, in order after the app-wide rows below. A feature's rows (one
@@ -35,8 +31,6 @@ export type Feature = keyof typeof featureRows;
  * here: everything imported by this file loads before the first screen.
  */
 export function AppBinding(): void {
-  registry.registerLazy(NetworkingAppService, build.networkingAppService, permanent);
   registry.registerLazy(SplashController, () => new SplashController());
-  registry.registerLazy(AuthRepository, build.authRepository, rebuilt);
   for (const [feature, load] of Object.entries(featureRows)) registry.registerLater(feature, load);
 }

@@ -1,35 +1,17 @@
-import { logger } from '@/core/logger/logger';
 import { ApiConstants } from './ApiConstants';
-import { HttpClient, type ClientHooks } from './HttpClient';
-import { OurInterceptor, type NoResponse } from './OurInterceptor';
 import type { RequestContext } from './RequestContext';
 
-export type SharedClient = HttpClient<NoResponse>;
+/** What the holder changes in place on the shared client. */
+type BaseAddress = { baseURL: string };
 
-let instance: SharedClient | undefined;
+let shared: BaseAddress | undefined;
 let context: RequestContext | undefined;
 
-function create(): SharedClient {
-  const ours = new OurInterceptor('talvo', () => ApiClient.context());
-  const log: ClientHooks<NoResponse> = {
-    onRequest(c) {
-      logger.debug(`--> ${c.method} ${c.url}`, Object.fromEntries(c.headers));
-      return c;
-    },
-    onResponse(r) {
-      logger.debug(`<-- ${r.status} ${r.config.url}`, Object.fromEntries(r.headers));
-      return r;
-    },
-  };
-  // The logger first, then ours, for requests, responses and failures alike.
-  return new HttpClient(
-    context?.storedBaseUrl() ?? ApiConstants.defaultBaseUrl,
-    [log, ours],
-    ApiConstants.requestTimeoutMs,
-  );
-}
-
-/** Holder of the one shared HTTP client, whose base address is changed in place. */
+/**
+ * Holder of what the one shared HTTP client reads and of its base address, which is changed in place.
+ * The client itself, with the HTTP code, is created with the first request (sharedClient.ts): the
+ * first screen, which sends none before it paints, does not carry that code.
+ */
 export const ApiClient = {
   /** Hands in what request decoration reads; called once at start-up, before the first request. */
   configure(requestContext: RequestContext): void {
@@ -42,13 +24,13 @@ export const ApiClient = {
     return context;
   },
 
-  getInstance(): SharedClient {
-    instance ??= create();
-    return instance;
+  /** Takes the shared client once it is created; its base address follows `setBaseUrl` from then on. */
+  adopt(client: BaseAddress): void {
+    shared = client;
   },
 
   setBaseUrl(url: string): void {
-    if (instance) instance.baseURL = url;
+    if (shared) shared.baseURL = url;
   },
 
   resetBaseUrl(): void {

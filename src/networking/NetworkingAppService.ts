@@ -7,6 +7,7 @@ import type { SubscriptionRequest } from '@/data/models/request/notification/Sub
 import type { QueryEntries } from '@/data/models/request/QueryEntries';
 import type { DetailsParams } from '@/data/models/request/requests/DetailsParams';
 import { ApiClient } from './ApiClient';
+import { sharedClient } from './sharedClient';
 import { ApiConstants } from './ApiConstants';
 import type { HttpResponse } from './HttpResponse';
 import { withQuery } from './withQuery';
@@ -221,7 +222,7 @@ export class NetworkingAppService {
   }
 
   private async _send(call: Call): Promise<HttpResponse> {
-    const res = await ApiClient.getInstance().request({
+    const res = await sharedClient().request({
       method: call.method,
       url: withQuery(call.path, call.query ?? []),
       data: call.body,

@@ -4,6 +4,7 @@ import { logger } from '@/core/logger/logger';
 import { LoginRequest } from '@/data/models/request/auth/LoginRequest';
 import { ApiClient } from './ApiClient';
 import { NetworkingAppService } from './NetworkingAppService';
+import { sharedClient } from './sharedClient';
 import { fakeRequestContext } from './testing/fakeRequestContext';
 import { replyJson, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
@@ -34,7 +35,7 @@ beforeEach(() => {
 describe('request decoration', () => {
   it('creates the client with the stored tenant address and adds the four headers', async () => {
     await api.getEmployee();
-    expect(ApiClient.getInstance().baseURL).toBe(server.baseUrl);
+    expect(sharedClient().baseURL).toBe(server.baseUrl);
     expect(server.last()).toMatchObject({
       method: 'GET',
       url: '/api/v2/get_employee/',
@@ -76,11 +77,11 @@ describe('request decoration', () => {
   });
 
   it('changes the base address in place on the same client', async () => {
-    const client = ApiClient.getInstance();
+    const client = sharedClient();
     ApiClient.setBaseUrl(other.baseUrl);
     await api.announcements();
     expect(other.last()?.url).toBe('/api/v2/notes');
-    expect(ApiClient.getInstance()).toBe(client);
+    expect(sharedClient()).toBe(client);
     ApiClient.resetBaseUrl();
     expect(client.baseURL).toBe('http://127.0.0.1:8787/api');
   });

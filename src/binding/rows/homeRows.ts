@@ -1,11 +1,10 @@
 import { registry } from '@/core/registry/registry';
-import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { EmployeeRepository } from '@/data/repositories/employee/EmployeeRepository';
 import { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import { HomeController } from '@/presentation/Home/HomeController';
 import { NotificationController } from '@/presentation/notification/NotificationController';
-import { service } from '../factories';
+import { authRepository, service } from '../factories';
 import { rebuilt } from '../lazyOptions';
 
 export const buildHome = {
@@ -17,8 +16,8 @@ export const buildHome = {
       registry.lookup(LocalizationServiceController),
       {
         pushTopic: () => registry.lookup(NotificationController),
-        employees: registry.lookup(AuthRepository),
-        session: registry.lookup(AuthRepository),
+        employees: authRepository(),
+        session: authRepository(),
       },
     ),
 };

@@ -1,11 +1,11 @@
 import { registry } from '@/core/registry/registry';
-import { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { LoginController } from '@/presentation/login/LoginController';
-import { notificationController } from '../factories';
 import { rebuilt } from '../lazyOptions';
+import { notificationController } from '../notificationController';
+import { lazyLoginAuth } from './lazyLoginAuth';
 
 export const buildLogin = {
-  loginController: () => new LoginController(registry.lookup(AuthRepository), notificationController),
+  loginController: () => new LoginController(lazyLoginAuth(), notificationController),
 };
 
 export function loginRows(): void {
