@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
 /** Answers every report run from now on with `pdf`. */
 export async function answerRunsWith(page: Page, pdf: Buffer): Promise<void> {
   await page.route('**/v2/reports/run_report?*', (route) =>
@@ -13,7 +14,7 @@ export const pageCounter = (page: Page) => page.locator('.pdf-viewer-page .pdf-p
 export const drawnPage = (page: Page, n: number): Locator =>
   page.locator(`.pdf-page[data-page="${n}"][data-drawn-width]`);
 
-/** The canvas width a page was last drawn at, once it is drawn again at another size. */
+/** The canvas width, in pixels, the page was last drawn at. */
 export async function drawnWidth(page: Page, n: number): Promise<number> {
   return Number(await drawnPage(page, n).getAttribute('data-drawn-width'));
 }
@@ -51,11 +52,4 @@ export async function pinch(page: Page, x: number, y: number, from: number, to: 
 export async function doubleTap(page: Page, x: number, y: number): Promise<void> {
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
-}
-
-/** Waits until `poll` reads a value that passes `check`. */
-export async function eventually<T>(poll: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  let value = await poll();
-  await expect.poll(async () => check((value = await poll()))).toBe(true);
-  return value;
 }
