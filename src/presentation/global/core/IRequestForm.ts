@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';
 import type { RequestFormController } from './RequestFormController';
 
-/** Half-row views take 40 % of the screen width; full-row views the whole form width. */
+/** Half-row views pair up on screens 480 px and wider (one per row below that); full-row views take the whole width. */
 export type FieldLayout = 'half' | 'full';
 
 /** One field view of a form, as the form's lists hold it. */
