@@ -42,11 +42,15 @@ for (const language of ['en', 'ar'] as const) {
     expect(sent).toHaveLength(1);
     expect(sent[0].postData()).toBe('{"companyName":"nile","email":"mona@nile.example"}');
     expect((await sent[0].allHeaders()).slug).toBe('nile');
-    const stored = await page.evaluate(() => [
-      localStorage.getItem('talvo.kv.slug'),
-      localStorage.getItem('talvo.kv.ForgotPasswordRespose'),
+    // The answer names the person by e-mail address: it is kept sealed, like the session.
+    const item = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+    await expect.poll(() => item('talvo.secure.ForgotPasswordRespose')).toMatch(/^[A-Za-z0-9+/]+=*$/);
+    const sealed = await item('talvo.secure.ForgotPasswordRespose');
+    expect([await item('talvo.kv.slug'), await item('talvo.kv.ForgotPasswordRespose')]).toEqual([
+      '"nile"',
+      null,
     ]);
-    expect(stored).toEqual(['"nile"', '{"email":"mona@nile.example"}']);
+    expect(atob(sealed ?? '')).not.toContain('mona@nile.example');
   });
 }
 
