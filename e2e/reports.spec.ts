@@ -10,6 +10,7 @@ const texts = {
     required: 'This field cannot be empty.',
     notNumber: 'Enter a number.',
     payslip: 'Pay Slip',
+    futureMonth: 'No payslip for a future month',
     payslipFile: 'Payslip',
     reports: ['Leave Balance Statement', 'Request History', 'Attendance Log', 'Team Directory'],
     from: 'From Request Date',
@@ -21,6 +22,7 @@ const texts = {
     required: 'لا يمكن ترك هذا الحقل فارغا.',
     notNumber: 'أدخل رقما.',
     payslip: 'قسيمة الراتب',
+    futureMonth: 'لا يوجد كشف راتب لشهر قادم',
     payslipFile: 'كشف الراتب',
     reports: ['كشف رصيد الإجازات', 'سجل الطلبات', 'سجل الحضور', 'دليل الفريق'],
     from: 'من تاريخ الطلب',
@@ -223,6 +225,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await submitButton(page).tap();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText(t.error);
+    await expect(alert.locator('.alert-message')).toHaveText(t.futureMonth);
     await alert.locator('button', { hasText: t.ok }).tap();
     await expect(year).toHaveValue(' 2099 ');
     expect(runs).toHaveLength(1);

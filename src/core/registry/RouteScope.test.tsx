@@ -92,4 +92,32 @@ describe('RouteScope', () => {
     act(() => lower.unmount());
     expect(closed).toEqual(['page']);
   });
+
+  it('stops its work as soon as the page is leaving, and disposes what it built only when it unmounts', () => {
+    class WorkingController {
+      readonly page = registry.pageWork();
+    }
+    registry.registerLazy(WorkingController, () => new WorkingController());
+    let built: WorkingController | undefined;
+    function WorkProbe() {
+      built = useController(WorkingController);
+      return null;
+    }
+    const root = createRoot(document.createElement('div'));
+    const render = (leaving: boolean) =>
+      act(() =>
+        root.render(
+          <RouteScope leaving={leaving}>
+            <WorkProbe />
+          </RouteScope>,
+        ),
+      );
+    render(false);
+    expect(built?.page.closed).toBe(false);
+    render(true);
+    expect(built?.page.signal.aborted).toBe(true);
+    expect(registry.isRegistered(WorkingController)).toBe(true);
+    act(() => root.unmount());
+    expect(registry.isRegistered(WorkingController)).toBe(false);
+  });
 });

@@ -60,9 +60,9 @@ describe('ForgotPasswordController', () => {
       'Unknown company',
     ],
     [
-      'a failure without message',
+      'a failure with an empty message',
       new ApiStatus<ForgotPasswordResponse>({ status: new ErrorStatus(500, '') }),
-      '',
+      'Something went wrong. Please try again.',
     ],
   ])('with %s shows the error alert and leaves the slug removed', async (_name, answer, text) => {
     const { controller } = controllerAnswering(answer);

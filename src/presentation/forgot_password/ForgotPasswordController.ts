@@ -4,6 +4,7 @@ import { mapToUiState } from '@/data/models/base/UiStateControllerMixin';
 import type { ForgotPasswordResponse } from '@/data/models/response/auth/ForgotPasswordResponse';
 import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import { StorageKeys } from '@/data/storage/StorageKeys';
+import { failureText } from '@/presentation/global/ui/failureText';
 import { t } from '@/localization';
 import { platform } from '@/platform';
 import { showAlert } from '@/presentation/global/widgets/overlays';
@@ -53,7 +54,7 @@ export class ForgotPasswordController {
       onSuccess(state);
       return;
     }
-    await this.errorAlert(t('Error'), (response ? response.message : state.message) ?? '');
+    await this.errorAlert(t('Error'), response?.message || failureText(state));
   }
 
   private _setState(state: UiState<ForgotPasswordResponse>): void {
