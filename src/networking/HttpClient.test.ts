@@ -37,9 +37,9 @@ describe('HttpClient page signal', () => {
     server.reply(() => {});
     const page = new AbortController();
     const slow = new HttpClient(server.baseUrl, [{ onError: () => failed }], 60_000);
-    const before = server.requests.length;
     const answer = slow.request({ method: 'GET', url: `${server.baseUrl}/v2/held`, signal: page.signal });
-    await vi.waitFor(() => expect(server.requests.length).toBe(before + 1));
+    // By its path: a request an earlier case left held may still be recorded meanwhile.
+    await vi.waitFor(() => expect(server.requests.some((r) => r.url.endsWith('/v2/held'))).toBe(true));
     page.abort();
     await expect(answer).resolves.toBe(failed);
   });
