@@ -67,18 +67,22 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await shot(page, `home-${language}`);
     });
 
-    test('pull to refresh reloads the leave balance only', async ({ page }) => {
+    test('pull to refresh reloads the leave balance and the inbox badge, not the announcements', async ({
+      page,
+    }) => {
       await signIn(page, { language });
       await expect(cards(page)).toHaveCount(3);
       // the newest announcement (built a frame after the page) has had its own first load
       await expect(page.locator('.home-column').getByTestId('announcement')).toBeVisible();
       const leaves = callsTo(page, '/leaves/details');
       const notes = callsTo(page, '/v2/notes');
+      const counters = callsTo(page, '/pending_requests_and_tasks_count');
       await settle(page);
       const box = (await page.locator('.home-content').boundingBox())!;
       const x = box.x + box.width / 2;
       await drag(page, { x, y: box.y + 20 }, { x, y: box.y + 360 });
       await expect.poll(() => leaves.length).toBe(1);
+      expect(counters).toHaveLength(1);
       await expect(cards(page)).toHaveCount(3);
       expect(notes).toEqual([]);
     });
