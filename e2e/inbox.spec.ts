@@ -306,7 +306,7 @@ test('a decision the server says was already taken reloads the list and the badg
   await expect(cardOf(page, title)).toBeVisible();
 });
 
-test('an approve held by a slow server, then logout: nothing shows on the login screen, no call uses the old token', async ({
+test('an approve sent as the app goes to the background and held by the server, then logout: nothing shows on the login screen, no call uses the old token', async ({
   page,
 }) => {
   const ahmed = await apiSession(demo.employee);
@@ -324,9 +324,18 @@ test('an approve held by a slow server, then logout: nothing shows on the login 
   });
   const sent = page.waitForRequest((r) => r.url().endsWith('/approve'));
   await card.getByRole('button', { name: 'Approve' }).tap();
-  // Leaving for the settings tab sends the held approve, which the server holds.
-  await openTab(page, 1);
+  // The app going to the background sends the held approve at once (the bar would hold it for seconds).
+  await expect(undoBar(page)).toBeVisible();
+  const barGone = await page.evaluate(async () => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return document.querySelector('.inbox-undo-bar') === null;
+  });
+  expect(barGone).toBe(true);
   const oldToken = (await sent).headers().authorization;
+  await page.evaluate(() => Reflect.deleteProperty(document, 'visibilityState'));
+  await openTab(page, 1);
   expect(oldToken).toMatch(/^Bearer /);
   await logOut(page);
   const afterLogout: string[] = [];
