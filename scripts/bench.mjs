@@ -35,6 +35,9 @@ if (run('node', ['scripts/benchInbox.mjs']) !== 0) failed = true;
 console.log('\n=== the PDF viewer in Chromium ===');
 if (run('node', ['scripts/benchPdf.mjs']) !== 0) failed = true;
 
+console.log('\n=== announcement list in Chromium ===');
+if (run('node', ['scripts/benchAnnouncements.mjs']) !== 0) failed = true;
+
 console.log('\n=== the form engine in Chromium ===');
 if (run('node', ['scripts/benchForm.mjs']) !== 0) failed = true;
 

@@ -55,6 +55,11 @@ export const ar_EG: Omit<Record<TranslationKey, string>, 'email'> & { LOGIN: str
   attendance: 'الحضور',
   announcements: 'الإعلانات',
   No_notifications: 'لا توجد إشعارات لعرضها',
+  no_announcements_yet: 'لا توجد إعلانات بعد',
+  announcement_unread: 'جديد',
+  show_more: 'عرض المزيد',
+  no_requests_yet: 'لا توجد طلبات متاحة بعد',
+  no_reports_yet: 'لا توجد تقارير متاحة بعد',
 
   leave_balance: 'رصيد الإجازات',
   full_details: 'التفاصيل الكاملة',

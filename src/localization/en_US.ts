@@ -53,6 +53,11 @@ export const en_US = {
   attendance: 'Attendance',
   announcements: 'Announcements',
   No_notifications: 'There are no notifications to display',
+  no_announcements_yet: 'No announcements yet',
+  announcement_unread: 'New',
+  show_more: 'Show more',
+  no_requests_yet: 'No requests available yet',
+  no_reports_yet: 'No reports available yet',
 
   leave_balance: 'Leave Balance',
   full_details: 'Full Details',

@@ -10,6 +10,8 @@ export const StorageKeys = {
   policy: 'policy',
   /** The company of the last sign-in on this device, offered by the login form; no secret, so it stays at logout. */
   lastCompany: 'last_company',
+  /** The announcements opened on this device, with whose they are: `{ owner, ids }`. */
+  readAnnouncements: 'read_announcements',
   migration: (version: string): `Migration${string}` => `Migration${version}`,
   // secure store
   loginResponse: 'LoginResponse',

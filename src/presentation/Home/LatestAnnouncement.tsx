@@ -13,6 +13,7 @@ export const LatestAnnouncement = observer(function LatestAnnouncement() {
   return (
     <AnnouncementWidget
       announcement={latest}
+      unread={announcements.isUnread(latest)}
       onTap={() => void announcements.readAnnouncement(String(latest.id))}
     />
   );

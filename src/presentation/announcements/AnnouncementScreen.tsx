@@ -1,37 +1,47 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/core/registry/useController';
 import { useT } from '@/localization';
+import { EmptyListView } from '@/presentation/global/ui/EmptyListView';
 import { handleUiState } from '@/presentation/global/ui/handleUiState';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
-import { AnnouncementsController } from './AnnouncementsController';
-import { AnnouncementWidget } from './AnnouncementWidget';
-import './Announcements.css';
 import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
+import { AnnouncementList } from './AnnouncementList';
+import { AnnouncementsController } from './AnnouncementsController';
+import { OpenedAnnouncements } from './OpenedAnnouncements';
+import './Announcements.css';
 
-/** The announcement list; tapping one marks it read and reloads the list in place. */
+/** The announcement list; tapping one opens it in place and marks it read, and nothing moves. */
 export const AnnouncementScreen = observer(function AnnouncementScreen() {
   const controller = useController(AnnouncementsController);
   const t = useT();
   useDocumentTitle(t('announcements'));
+  const [opened] = useState(() => new OpenedAnnouncements());
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+  const reload = () => controller.onInit();
   return (
     <IonPage data-screen="AnnouncementScreen" className="announcements-page">
       <TalvoAppBar title={t('announcements')} />
-      <IonContent>
+      <IonContent ref={content}>
         {handleUiState(
           controller.announcementsState,
-          (res) => (
-            <div className="announcement-list">
-              {res.announcements.map((a) => (
-                <AnnouncementWidget
-                  key={a.id}
-                  announcement={a}
-                  onTap={() => void controller.readAnnouncement(String(a.id))}
-                />
-              ))}
-            </div>
-          ),
-          () => controller.onInit(),
+          (res) =>
+            res.announcements.length === 0 ? (
+              <EmptyListView text="no_announcements_yet" retry={reload} />
+            ) : (
+              <AnnouncementList
+                announcements={res.announcements}
+                controller={controller}
+                opened={opened}
+                scrollElement={scroller}
+              />
+            ),
+          reload,
         )}
       </IonContent>
     </IonPage>

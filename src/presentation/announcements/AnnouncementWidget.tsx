@@ -1,30 +1,76 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/registry/useController';
+import { cutText } from '@/core/text/cutText';
 import type { Announcement } from '@/data/models/response/announcements/Announcement';
-import { LocalizationServiceController } from '@/localization';
-import { localizedCreatorName, localizedCreatorTitle } from './announcementX';
+import { displayDate, LocalizationServiceController, useT } from '@/localization';
 import { useShrinkToFit } from '@/presentation/global/ui/useShrinkToFit';
+import { localizedCreatorName, localizedCreatorTitle } from './announcementX';
 import './Announcements.css';
 
-type Props = { announcement: Announcement; onTap: () => void };
+/** On the list page a tap opens the card in place; `shownChars` is how much of the body it lays out. */
+export type Opening = { shownChars: number | undefined; onMore: () => void };
 
-/** One announcement: red stripe, message, and "title / name" of the sender. */
-export const AnnouncementWidget = observer(function AnnouncementWidget({ announcement, onTap }: Props) {
+type Props = { announcement: Announcement; unread: boolean; onTap: () => void; opening?: Opening };
+
+/** One announcement: red stripe, date, message, and "title / name" of the sender; unread ones say so. */
+export const AnnouncementWidget = observer(function AnnouncementWidget({
+  announcement,
+  unread,
+  onTap,
+  opening,
+}: Props) {
   const { language } = useController(LocalizationServiceController);
-  const message = useShrinkToFit<HTMLSpanElement>(announcement.messageI18n);
+  const t = useT();
+  const shownChars = opening?.shownChars;
+  const message = announcement.messageI18n;
+  // Closed, six lines can show no more than this; opened, the body comes a part at a time.
+  const text = cutText(message, shownChars);
+  const preview = useShrinkToFit<HTMLSpanElement>(shownChars === undefined ? text : '');
+  const created = announcement.created;
   return (
-    <button type="button" className="announcement-card" onClick={onTap} data-testid="announcement">
+    <div className={`announcement-card${unread ? ' is-unread' : ''}`} data-testid="announcement">
       <span className="announcement-stripe" />
-      <span className="announcement-texts">
-        <span ref={message} className="announcement-message">
-          {announcement.messageI18n}
-        </span>
-        <span className="announcement-sender">
-          {localizedCreatorTitle(announcement, language)}
-          {'\t/\t'}
-          {localizedCreatorName(announcement, language)}
-        </span>
-      </span>
-    </button>
+      <div className="announcement-texts">
+        <button
+          type="button"
+          className="announcement-open"
+          onClick={onTap}
+          aria-expanded={opening ? shownChars !== undefined : undefined}
+        >
+          <span className="announcement-meta">
+            {unread && (
+              <span className="announcement-unread">
+                <span className="announcement-dot" aria-hidden="true" />
+                {t('announcement_unread')}
+              </span>
+            )}
+            {created && (
+              <time className="announcement-date" dateTime={created.toISOString()}>
+                {displayDate(created, language)}
+              </time>
+            )}
+          </span>
+          {shownChars === undefined ? (
+            <span key="preview" ref={preview} className="announcement-message">
+              {text}
+            </span>
+          ) : (
+            <span key="body" className="announcement-message is-open">
+              {text}
+            </span>
+          )}
+          <span className="announcement-sender">
+            {localizedCreatorTitle(announcement, language)}
+            {'\t/\t'}
+            {localizedCreatorName(announcement, language)}
+          </span>
+        </button>
+        {shownChars !== undefined && shownChars < message.length && (
+          <button type="button" className="announcement-more" onClick={opening?.onMore}>
+            {t('show_more')}
+          </button>
+        )}
+      </div>
+    </div>
   );
 });

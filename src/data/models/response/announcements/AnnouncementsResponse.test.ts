@@ -32,6 +32,14 @@ describe('AnnouncementsResponse', () => {
     });
   });
 
+  it.each([
+    ['a time with its zone', '2026-12-01T09:00:00Z', new Date(Date.UTC(2026, 11, 1, 9))],
+    ['a local time', '2026-12-01 11:30:00', new Date(2026, 11, 1, 11, 30)],
+    ['a text that is no date', 'yesterday', undefined],
+  ])('reads "created" given as %s', (_case, created, date) => {
+    expect(read([note({ created })]).announcements[0].created).toEqual(date);
+  });
+
   it('reads an empty list', () => {
     expect(read([]).announcements).toEqual([]);
   });
