@@ -66,3 +66,24 @@ test('a catalogue that cannot be read shows the error dialog instead of loading 
   await expect(page.locator('ion-alert.talvo-error-dialog')).toBeVisible();
   await expect(catalogue(page).getByTestId('inquiry-row')).toHaveCount(0);
 });
+
+for (const language of ['en', 'ar'] as const satisfies Language[]) {
+  test(`a catalogue without reports says so in ${language} and offers to look again`, async ({ page }) => {
+    await page.route('**/v2/reports/report_category_meta', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"success":true,"data":[{"category_id":1,"name":"empty","categoryNameEn":"Leaves","reports":[]}]}',
+      }),
+    );
+    await openCatalogue(page, language);
+    const empty = catalogue(page).getByTestId('empty-list');
+    await expect(empty).toContainText(
+      language === 'ar' ? 'لا توجد تقارير متاحة بعد' : 'No reports available yet',
+    );
+    await shot(page, `inquiries-empty-${language}`);
+    await page.unroute('**/v2/reports/report_category_meta');
+    await empty.getByRole('button', { name: language === 'ar' ? 'حاول مرة أخرى' : 'Try again' }).tap();
+    await expect(catalogue(page).getByTestId('inquiry-row')).toHaveText([...texts[language].reports]);
+  });
+}

@@ -18,7 +18,7 @@ import {
   textOf,
   typeInto,
 } from './support/requestForms';
-import type { Language } from './support/signIn';
+import { signIn, type Language } from './support/signIn';
 
 const texts = {
   en: {
@@ -324,6 +324,25 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       ]);
       expect((await myRequestTypes('mona'))[0]).toBe('LetterRequest');
     });
+  });
+}
+
+for (const language of ['en', 'ar'] as const satisfies Language[]) {
+  test(`an empty catalogue says so in ${language} and offers to look again`, async ({ page }) => {
+    await page.route('**/v2/requests/all_request_types_meta', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
+    await signIn(page, { language });
+    await settle(page);
+    await page.locator('.home-tile').first().tap();
+    const empty = page.locator('.requests-page').getByTestId('empty-list');
+    await expect(empty).toContainText(
+      language === 'ar' ? 'لا توجد طلبات متاحة بعد' : 'No requests available yet',
+    );
+    await shot(page, `requests-empty-${language}`);
+    await page.unroute('**/v2/requests/all_request_types_meta');
+    await empty.getByRole('button', { name: language === 'ar' ? 'حاول مرة أخرى' : 'Try again' }).tap();
+    await expect(page.locator('.requests-page .request-tile')).toHaveCount(4);
   });
 }
 

@@ -4,6 +4,7 @@ import { gridOutline, listOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/registry/useController';
 import { useT } from '@/localization';
+import { EmptyListView } from '@/presentation/global/ui/EmptyListView';
 import { handleUiState } from '@/presentation/global/ui/handleUiState';
 import { AppIconButton } from '@/presentation/global/widgets/AppIconButton';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
@@ -41,7 +42,9 @@ export const RequestScreen = observer(function RequestScreen() {
         {handleUiState(
           controller.requestsState,
           (res) =>
-            isGrid ? (
+            res.requests.length === 0 ? (
+              <EmptyListView text="no_requests_yet" retry={() => controller.getRequests()} />
+            ) : isGrid ? (
               <RequestGridView requests={res.requests} path={[]} />
             ) : (
               <RequestListView requests={res.requests} />
