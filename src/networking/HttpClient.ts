@@ -1,4 +1,5 @@
 import { stringifyJson } from '@/core/json/stringifyJson';
+import { anySignal } from './anySignal';
 import { decodeBody } from './decodeBody';
 
 /** One request as the hooks see and change it; `url` is the endpoint path until a hook joins it to `baseURL`. */
@@ -58,7 +59,7 @@ async function send(config: RequestConfig, timeoutMs: number): Promise<ClientRes
   }
   // The whole exchange, body included, ends as a transport failure once the time is up.
   const timeout = AbortSignal.timeout(timeoutMs);
-  const signal = config.signal ? AbortSignal.any([config.signal, timeout]) : timeout;
+  const signal = config.signal ? anySignal([config.signal, timeout]) : timeout;
   let answer: Response;
   let content: string | ArrayBuffer;
   try {
