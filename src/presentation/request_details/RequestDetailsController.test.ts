@@ -3,6 +3,7 @@ import { eventBus } from '@/core/events/eventBus';
 import { RequestSubmitted } from '@/core/events/RequestSubmitted';
 import { stringifyJson } from '@/core/json/stringifyJson';
 import { registry } from '@/core/registry/registry';
+import { sessionGeneration } from '@/core/session/sessionGeneration';
 import { RequestRepository } from '@/data/repositories/requests/RequestRepository';
 import type { HttpResponse } from '@/networking/HttpResponse';
 import { installFakePlatform, type FakePlatform } from '@/platform';
@@ -492,6 +493,34 @@ describe('drafts', () => {
     text(controller, 'note').fill('x');
     await vi.waitFor(() => expect(stored()).toBeUndefined());
   });
+
+  it.each([
+    ['its page closes', (scope: number) => registry.closePageWork(scope), true],
+    ['the session ends', () => sessionGeneration.end(), false],
+  ])(
+    'an offer still open when %s: its late answer acts on nothing, and the draft stays',
+    async (_case, end, aborts) => {
+      (await typedForm()).controller.onClose();
+      const kept = stored();
+      const scope = registry.pushScope();
+      const { controller, ui } = setUp(form);
+      let answer!: (restore: boolean) => void;
+      ui.offerDraft.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      void controller.getModelDetails('110');
+      await vi.waitFor(() => expect(ui.offerDraft).toHaveBeenCalledTimes(1));
+      const [page] = ui.offerDraft.mock.calls[0] as unknown as [AbortSignal];
+      expect(page.aborted).toBe(false);
+      end(scope);
+      // At logout the page itself closes a moment later, with the way to login.
+      expect(page.aborted).toBe(aborts);
+      answer(false);
+      await tick();
+      controller.onClose();
+      await tick();
+      expect(stored()).toBe(kept);
+      expect(controller.findController('extra', TextRequestFormController)).toBeUndefined();
+    },
+  );
 
   it('offers no user the draft of another, nor of another request type', async () => {
     (await typedForm()).controller.onClose();

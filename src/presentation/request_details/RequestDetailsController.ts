@@ -178,8 +178,9 @@ export class RequestDetailsController extends SingleModelDetailsController {
     this._draft = undefined;
     if (this._requestTypeId === undefined || !this.hasData) return;
     const user = `${platform.keyValue.getString(StorageKeys.slug) ?? ''}/${this.employeeProfile.id}`;
+    // The offer closes with the page, and an answer given as it closes acts on nothing.
     this._draft = new RequestDraftKeeper(this._drafts, this, { user, requestType: this._requestTypeId }, () =>
-      this._ui.offerDraft(),
+      this.page.guard(this._ui.offerDraft(this.page.signal)),
     );
     void this._draft.start();
   }

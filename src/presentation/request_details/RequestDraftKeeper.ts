@@ -25,8 +25,11 @@ export class RequestDraftKeeper {
     private readonly _store: DraftStore,
     private readonly _form: FormOwner,
     private readonly _key: DraftKey,
-    /** Asks whether to restore a stored draft; true restores it, false discards it. */
-    private readonly _offer: () => Promise<boolean>,
+    /**
+     * Asks whether to restore a stored draft: true restores it, false discards it; undefined (the page is
+     * leaving) leaves it stored as it is.
+     */
+    private readonly _offer: () => Promise<boolean | undefined>,
     private readonly _delayMs = 300,
   ) {}
 
@@ -40,7 +43,7 @@ export class RequestDraftKeeper {
     if (this._closed) return;
     if (stored) {
       const restore = !comparer.structural(stored, fresh) && (await this._offer());
-      if (this._closed) return;
+      if (this._closed || restore === undefined) return;
       if (restore) runInAction(() => restoreDraft(this._form, stored));
       else await this._store.remove(this._key);
       this._kept = restore;

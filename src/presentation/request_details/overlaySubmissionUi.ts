@@ -1,3 +1,4 @@
+import { navigation } from '@/core/navigation/navigator';
 import { t } from '@/localization';
 import { showAlert, showDialog, showToast } from '@/presentation/global/widgets/overlays';
 import { AppColors } from '@/styles/AppColors';
@@ -9,16 +10,22 @@ export const overlaySubmissionUi: SubmissionUi = {
   alert: (kind, title, text) => showAlert({ kind, title, text }),
   toast: (text) => void showToast({ message: text, color: AppColors.dark, textColor: AppColors.white }),
   preview: showLeaveBalanceDetailsDialog,
-  offerDraft: async () =>
-    (await showDialog({
+  offerDraft: async (page) => {
+    const role = await showDialog({
       text: t('restore_draft'),
       buttons: [
         { text: t('discard'), role: 'cancel' },
         { text: t('restore'), role: 'confirm' },
       ],
-      // A choice is needed: either answer decides what happens to the stored values.
+      // A tap outside must not decide what happens to the stored values.
       backdropDismiss: false,
-      backDismiss: false,
+      backDismiss: true,
       cssClass: 'talvo-draft-offer',
-    })) === 'confirm',
+      signal: page,
+    });
+    if (role === 'confirm' || role === 'cancel') return role === 'confirm';
+    // The system back leaves the form, as it would without the offer; the draft stays for next time.
+    if (!page.aborted) navigation.back();
+    return undefined;
+  },
 };

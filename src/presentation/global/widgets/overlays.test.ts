@@ -57,6 +57,21 @@ describe('showDialog', () => {
     await alert.dismiss(undefined, 'cancel');
     expect(await done).toBe('cancel');
   });
+
+  it('closes unanswered once its page closes, and does not open for a page already closed', async () => {
+    const page = new AbortController();
+    const done = showDialog({
+      buttons: [{ text: 'no', role: 'no' }],
+      backdropDismiss: false,
+      signal: page.signal,
+    });
+    await openAlert();
+    page.abort();
+    expect(await done).toBe('backdrop');
+    expect(document.querySelector('ion-alert')).toBeNull();
+    expect(await showDialog({ text: 'late', signal: page.signal })).toBe('backdrop');
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
 });
 
 describe('the system back while a dialog is open', () => {

@@ -26,6 +26,8 @@ export type DialogOptions = {
   /** Whether the system back closes the dialog; by default as a tap outside does. */
   backDismiss?: boolean;
   cssClass?: string;
+  /** Closes the dialog unanswered once aborted: the page it belongs to has closed. */
+  signal?: AbortSignal;
 };
 
 const defaultTitles: Record<AlertKind, string> = { success: 'Success!!!', error: 'Error!!!' };
@@ -39,6 +41,7 @@ const dismissedRole = 'backdrop';
  * that only its buttons may close, does nothing.
  */
 export async function showDialog(options: DialogOptions): Promise<string | undefined> {
+  if (options.signal?.aborted) return dismissedRole;
   // Without the element definition create() never settles.
   defineAlert();
   const backdropDismiss = options.backdropDismiss ?? true;
@@ -61,6 +64,8 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
   const back = platform.backButton.onBack(() => {
     if (closesOnBack) void alert.dismiss(undefined, dismissedRole);
   });
+  const close = () => void alert.dismiss(undefined, dismissedRole);
+  options.signal?.addEventListener('abort', close, { once: true });
   try {
     // Listen before presenting so a dismissal during the entry animation is not missed.
     const dismissed = alert.onDidDismiss();
@@ -68,6 +73,7 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
     const { role } = await dismissed;
     return role;
   } finally {
+    options.signal?.removeEventListener('abort', close);
     // Whatever comes next (a reload, leaving the page) runs on the page's own history entry.
     await back.beforeLeaving();
   }
