@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
-import { useLocation, useParams } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { navigation } from '@/core/navigation/navigator';
 import { useController } from '@/core/registry/useController';
 import { useT } from '@/localization';
@@ -9,6 +9,7 @@ import { DetailsForm } from '@/presentation/global/base/DetailsForm';
 import { handleUiState } from '@/presentation/global/ui/handleUiState';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
 import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
+import { readRequestDetailsQuery } from '@/presentation/requests/requestPaths';
 import { RequestDetailsController } from './RequestDetailsController';
 import type { SubmitContext } from './SubmitContext';
 import './RequestDetails.css';
@@ -17,8 +18,7 @@ import './RequestDetails.css';
 export const RequestDetailsScreen = observer(function RequestDetailsScreen() {
   const controller = useController(RequestDetailsController);
   const t = useT();
-  const id = useParams().id ?? '';
-  const title = new URLSearchParams(useLocation().search).get('title') ?? '';
+  const { id, title } = readRequestDetailsQuery(useLocation().search);
   useDocumentTitle(title);
   const mounted = useRef(true);
   const context = useMemo<SubmitContext>(

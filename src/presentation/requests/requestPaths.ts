@@ -3,7 +3,7 @@
 export const requestsPath = '/direct/requests';
 
 export const subRequestsRoute = '/direct/requests/sub/:path';
-export const requestDetailsRoute = '/direct/request-details/:id';
+export const requestDetailsRoute = '/direct/request-details';
 
 /**
  * A sub-type screen: the places (indexes) leading from the top level to the node whose sub types it shows.
@@ -17,6 +17,15 @@ export function readSubRequestsPath(param: string | undefined): number[] | undef
   return param.split('.').map(Number);
 }
 
-/** The details screen of a request type, titled with its name as the catalogue showed it. */
+/**
+ * The details screen of a request type, titled with its name as the catalogue showed it. The id goes in
+ * the query, where an empty one or one of any characters still makes an address that a reload reopens.
+ */
 export const requestDetailsPath = (id: string, title: string) =>
-  `/direct/request-details/${encodeURIComponent(id)}?title=${encodeURIComponent(title)}`;
+  `${requestDetailsRoute}?${new URLSearchParams({ id, title }).toString()}`;
+
+/** The request type id and title of a details address's query. */
+export function readRequestDetailsQuery(search: string): { id: string; title: string } {
+  const query = new URLSearchParams(search);
+  return { id: query.get('id') ?? '', title: query.get('title') ?? '' };
+}
