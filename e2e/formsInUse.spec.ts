@@ -11,6 +11,7 @@ import {
   pickDay,
   shot,
   submit,
+  subTypes,
   tapSubType,
   textOf,
   typeInto,
@@ -22,6 +23,7 @@ const texts = {
     loan: 'Loan Request',
     expense: 'Expense Claim',
     transfer: 'Transfer Request',
+    resignation: 'Resignation',
     leave: 'Leave Request',
     required: 'This field cannot be empty.',
     beforeStart: 'This date cannot be before the start date.',
@@ -45,6 +47,7 @@ const texts = {
     loan: 'طلب سلفة',
     expense: 'مطالبة مصروفات',
     transfer: 'طلب نقل',
+    resignation: 'استقالة',
     leave: 'طلب إجازة',
     required: 'لا يمكن ترك هذا الحقل فارغا.',
     beforeStart: 'لا يمكن أن يكون هذا التاريخ قبل تاريخ البداية.',
@@ -345,6 +348,35 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await logOut(page);
       expect(await storedDraft(page)).toBeNull();
     });
+
+    test('the draft offer closes with its page: back leaves it unanswered, the draft stays and is offered again', async ({
+      page,
+    }) => {
+      await openCatalogue(page, language);
+      await openRequest(page, 1, '200', t.loan);
+      await openForm(page, 'loan_type_id');
+      await typeInto(page, 'amount', '5');
+      await expect.poll(() => storedDraft(page)).not.toBeNull();
+      const kept = await storedDraft(page);
+      await page.goBack();
+      await expect(detailsPage(page)).toHaveCount(0);
+
+      const offer = page.locator('ion-alert.talvo-draft-offer');
+      await tapSubType(page, '200', t.loan);
+      await expect(offer).toBeVisible();
+      await page.goBack();
+      await expect(offer).toHaveCount(0);
+      await expect(detailsPage(page)).toHaveCount(0);
+      await expect(subTypes(page, '200').filter({ hasText: t.loan })).toBeVisible();
+      await settle(page);
+      await shot(page, `draft-offer-after-back-${language}`);
+      expect(await storedDraft(page)).toBe(kept);
+
+      await tapSubType(page, '200', t.loan);
+      await expect(offer).toBeVisible();
+      await offer.locator('button', { hasText: t.restoreButton }).tap();
+      await expect(textOf(page, 'amount')).toHaveValue('5');
+    });
   });
 }
 
@@ -401,4 +433,32 @@ test('sub-type screens go by place: duplicate, empty and odd ids open the tapped
     await settle(page);
   }
   expect(elsewhere).toEqual([]);
+});
+
+test('a leaf whose id is empty opens its form, asked for by that empty id, and a reload keeps it', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'phone-360', 'the form journeys run on the narrow phone');
+  await page.route('**/v2/requests/all_request_types_meta', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { sub?: { id: string }[] }[];
+    body[3].sub![1].id = '';
+    await route.fulfill({ response, json: body });
+  });
+  // The demo back end knows the type by its seeded id only.
+  const asked: string[] = [];
+  await page.route('**/v2/requests/request_meta_by_requestType*', async (route) => {
+    const url = new URL(route.request().url());
+    asked.push(url.searchParams.get('requestType_id')!);
+    if (url.searchParams.get('requestType_id') === '') url.searchParams.set('requestType_id', '420');
+    await route.continue({ url: url.toString() });
+  });
+  await openCatalogue(page, 'en');
+  await openRequest(page, 3, '400', texts.en.resignation);
+  await openForm(page, 'resignation_reason');
+  await expect(page).toHaveTitle(new RegExp(texts.en.resignation));
+  await page.reload();
+  await openForm(page, 'resignation_reason');
+  await expect(page).toHaveTitle(new RegExp(texts.en.resignation));
+  expect(asked).toEqual(['', '']);
 });
