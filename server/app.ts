@@ -22,7 +22,7 @@ import { staticRoutes } from './routes/static';
 import { subscriptionRoutes } from './routes/subscriptions';
 import type { Settings } from './settings';
 
-export const maxBodyBytes = 1024 * 1024;
+const maxBodyBytes = 1024 * 1024;
 
 export type AppOptions = { db: Db; settings: Settings; push?: PushHub; clock?: () => number };
 
