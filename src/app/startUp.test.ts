@@ -74,13 +74,18 @@ describe('startUp', () => {
     expect(registry.lookup(LocalizationServiceController).language).toBe('ar');
   });
 
-  it('keeps the employee record and the recovery answer sealed, moving what an earlier version left in clear', async () => {
+  it('keeps what names the employee sealed, moving what an earlier version left in clear', async () => {
     const { p } = fakes();
     p.keyValue.saved.set('employeeData', '{"id":7,"national_id":"29001011234567"}');
     p.keyValue.saved.set('ForgotPasswordRespose', '{"email":"ahmed@nile.example"}');
+    p.keyValue.saved.set('read_announcements', '{"owner":"nile/1003","ids":[4]}');
     await startUp();
     expect([...p.keyValue.saved.keys()].sort()).toEqual(['Migration1.0.85', 'app_locale']);
-    expect([...p.secure.values.keys()].sort()).toEqual(['ForgotPasswordRespose', 'employeeData']);
+    expect([...p.secure.values.keys()].sort()).toEqual([
+      'ForgotPasswordRespose',
+      'employeeData',
+      'read_announcements',
+    ]);
     expect(p.keyValue.getMap('employeeData')).toEqual({ id: 7, national_id: '29001011234567' });
   });
 

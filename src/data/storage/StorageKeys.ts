@@ -28,9 +28,11 @@ export type KeyValueKey =
 
 /**
  * Key-value keys whose values name or identify the employee (the record: national id, IBAN, salary; the
- * recovery answer: the e-mail address). They are sealed at rest like the session, read into memory at start.
+ * recovery answer: the e-mail address; the read marks: the employee's id). They are sealed at rest like the
+ * session, read into memory at start.
  */
 export const sealedKeyValueKeys: readonly KeyValueKey[] = [
   StorageKeys.employeeData,
   StorageKeys.forgotPasswordResponse,
+  StorageKeys.readAnnouncements,
 ];
