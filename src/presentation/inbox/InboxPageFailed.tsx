@@ -1,3 +1,4 @@
+import { cutText } from '@/core/text/cutText';
 import { UiState } from '@/data/models/base/UiState';
 import { useT } from '@/localization';
 
@@ -10,7 +11,7 @@ export function InboxPageFailed({ error, onRetry }: Props) {
   return (
     <div className="inbox-page-failed" role="alert">
       <p>{t('inbox_page_failed')}</p>
-      {why && <p>{why}</p>}
+      {why && <p>{cutText(why)}</p>}
       <button type="button" className="inbox-sheet-button inbox-sheet-back" onClick={onRetry}>
         {t('retry')}
       </button>

@@ -1,3 +1,4 @@
+import { cutText } from '@/core/text/cutText';
 import { TryAgainButton, type Retry } from './TryAgainButton';
 import './resultStates.css';
 
@@ -7,7 +8,7 @@ type Props = { text: string; retry: Retry };
 export function FailedLoadView({ text, retry }: Props) {
   return (
     <div className="talvo-state-column" role="status">
-      <p className="talvo-state-text">{text}</p>
+      <p className="talvo-state-text">{cutText(text)}</p>
       <TryAgainButton onTap={retry} />
     </div>
   );

@@ -173,6 +173,14 @@ describe('try again', () => {
     expect(button.disabled).toBe(false);
   });
 
+  it("puts a megabyte of server message in its place as the first thousand characters and '…'", async () => {
+    const message = 'x'.repeat(1_000_000);
+    draw(handleUiState(stateOf(new ErrorState(422, message)), onSuccess, vi.fn()));
+    await act(() => presentedDialog().then((dialog) => dialog.dismiss()));
+    await waitFor(tryAgain);
+    expect(host.querySelector('.talvo-state-text')?.textContent).toBe(`${'x'.repeat(1000)}…`);
+  });
+
   it('is offered at once on the offline picture, with its text', () => {
     const retry = vi.fn();
     draw(handleUiState(stateOf(new NoInternet()), onSuccess, retry));
