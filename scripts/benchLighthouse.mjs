@@ -127,19 +127,23 @@ async function signIn(context) {
   await page.close();
 }
 
-// In the page: when the splash's one-second timer fires, and the first frame in which `selector` is
-// laid out with its pictures loaded (polling from outside the page would add its own delay).
+// In the page: when the splash's one-second timer is set and when it fires, and the first frame in which
+// `selector` is laid out with its pictures loaded (polling from outside the page would add its own delay),
+// each from the navigation's start.
 function watchSplash(selector) {
   const original = window.setTimeout;
-  window.setTimeout = (fn, ms, ...args) =>
-    original(
+  window.setTimeout = (fn, ms, ...args) => {
+    if (ms !== 1000 || window.__secondStarted !== undefined) return original(fn, ms, ...args);
+    window.__secondStarted = performance.now();
+    return original(
       (...a) => {
-        if (ms === 1000 && window.__secondEnded === undefined) window.__secondEnded = performance.now();
+        window.__secondEnded = performance.now();
         return typeof fn === 'function' ? fn(...a) : undefined;
       },
       ms,
       ...args,
     );
+  };
   const tick = () => {
     const el = document.querySelector(selector);
     const pictures = el ? [...el.querySelectorAll('img')] : [];
@@ -161,26 +165,6 @@ async function afterSplash(context, selector) {
   const ms = await page.evaluate(() => window.__shownAt - window.__secondEnded);
   await page.close();
   return ms;
-}
-
-// In the page: when the splash's second is set and the first frame in which `selector` is laid out
-// with its pictures loaded, both from the navigation's start.
-function watchStart(selector) {
-  const original = window.setTimeout;
-  window.setTimeout = (fn, ms, ...args) => {
-    if (ms === 1000 && window.__secondStarted === undefined) window.__secondStarted = performance.now();
-    return original(fn, ms, ...args);
-  };
-  const tick = () => {
-    const el = document.querySelector(selector);
-    const pictures = el ? [...el.querySelectorAll('img')] : [];
-    if (el && el.getBoundingClientRect().height > 0 && pictures.every((img) => img.complete)) {
-      window.__shownAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
 }
 
 /**
@@ -207,7 +191,7 @@ async function returningStart(browser, url, selector, prepare) {
       downloadThroughput: (1.44 * 1024 * 1024) / 8,
       uploadThroughput: (675 * 1024) / 8,
     });
-    await page.addInitScript(watchStart, selector);
+    await page.addInitScript(watchSplash, selector);
     await page.goto(url);
     await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30_000 });
     const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
