@@ -146,5 +146,5 @@ test('a note of ten megabytes shows six lines closed, and opened a part at a tim
 test('with no announcements the home page says so', async ({ page }) => {
   await answerList(page, '{"success":true,"data":[]}');
   await signIn(page);
-  await expect(page.locator('.home-no-notifications')).toHaveText('There are no notifications to display');
+  await expect(page.locator('.home-no-notifications')).toHaveText('There are no notifications to show.');
 });

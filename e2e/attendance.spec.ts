@@ -14,8 +14,8 @@ const texts = {
     checkIn: 'Check In',
     checkOut: 'Check Out',
     success: 'Success',
-    lastIn: 'Last Check In',
-    lastOut: 'Last Check Out',
+    lastIn: 'Last check-in',
+    lastOut: 'Last check-out',
     done: 'Done for today',
     worked: 'Hours worked',
     distance: /^About 40 m away, accurate to 12 m; you must be within 150 m$/,
@@ -30,7 +30,7 @@ const texts = {
     lastOut: 'آخر تسجيل انصراف',
     done: 'اكتمل حضور اليوم',
     worked: 'ساعات العمل',
-    distance: /^على بعد 40 م تقريبا، بدقة 12 م؛ يجب أن تكون في حدود 150 م$/,
+    distance: /^على بعد 40 م تقريبًا، بدقة 12 م؛ يجب أن تكون في حدود 150 م$/,
     again: 'تحقق من موقعي مرة أخرى',
   },
 } as const;
@@ -249,7 +249,7 @@ for (const { fault, path, status, body, dialog, line } of faults) {
     await openAttendance(page);
     await expect(notices(page).locator('.attendance-notice').first()).toHaveText(line);
     if (dialog) {
-      await expect(alert(page).locator('.alert-title')).toHaveText('Error Massage');
+      await expect(alert(page).locator('.alert-title')).toHaveText('Error');
       await expect(alert(page).locator('.alert-message')).toHaveText(dialog);
       await page
         .locator('ion-backdrop')
@@ -267,11 +267,7 @@ test('outside the distance: the alert, a disabled button with the live distance,
 }) => {
   await place(context, north(400));
   await openAttendance(page);
-  await closeAlert(
-    page,
-    'Error!!!',
-    'You cannot apply attendance as you are far from the permitted distance',
-  );
+  await closeAlert(page, 'Error', 'You are too far from your work location to record attendance.');
   await expect(button(page)).toBeDisabled();
   await expect(page.getByTestId('attendance-distance')).toHaveText(
     'About 400 m away, accurate to 12 m; you must be within 150 m',
@@ -289,7 +285,7 @@ test('outside the distance: the alert, a disabled button with the live distance,
 test('denied location shows the message and how to allow it (in Arabic)', async ({ page, context }) => {
   await place(context, 'denied');
   await openAttendance(page, 'ar');
-  const forever = 'Location permissions are permanently denied, we cannot request permissions.';
+  const forever = 'The app is not allowed to use your location and cannot ask again.';
   await closeAlert(page, 'خطأ', forever);
   await expect(notices(page)).toContainText(forever);
   await expect(page.getByTestId('attendance-allow-help')).toContainText('إعدادات الموقع');
@@ -307,7 +303,7 @@ test('an employee whose attendance may not be applied from the app sees why, and
   const why = /^Attendance cannot be applied from the app for your account/;
   await expect(notices(page).locator('.attendance-notice', { hasText: why })).toBeVisible();
   await button(page).tap();
-  await closeAlert(page, 'Error!!!', why);
+  await closeAlert(page, 'Error', why);
   expect(applied).toEqual([]);
   await shot(page, 'attendance-not-allowed-en');
 });

@@ -31,7 +31,7 @@ for (const language of ['en', 'ar'] as const) {
     await email.fill('mona');
     await send.tap();
     await expect(page.locator('ion-input[data-field="email"] .error-text')).toHaveText(
-      'This field requires a valid email address.',
+      'Please enter a valid e-mail address.',
     );
     expect(sent).toHaveLength(0);
 

@@ -9,9 +9,9 @@ const texts = {
     name: 'Ahmed Samir',
     welcome: 'Welcome ,',
     cards: ['Annual Leave15.5 Days', 'Sick Leave13 Days', 'Casual Leave5 Days'],
-    tiles: ['Requests', 'Pay Slip', 'Inquiry', 'Attendance'],
+    tiles: ['Requests', 'Payslip', 'Inquiry', 'Attendance'],
     tabs: ['Home', 'App Settings', 'Inbox', 'Profile'],
-    heading: 'Your Leave Remaining Balance',
+    heading: 'Your remaining leave balance',
   },
   ar: {
     name: 'أحمد سمير',
@@ -133,7 +133,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await expect(shownTab(page).locator('ion-title')).toHaveText(language === 'ar' ? 'الوارد' : 'Inbox');
     });
 
-    test('the profile tab shows its ten rows as the server sends them', async ({ page }) => {
+    test('the profile tab shows its ten rows', async ({ page }) => {
       await signIn(page, { language });
       await openTab(page, 3);
       const rows = shownTab(page).locator('.profile-row');
@@ -142,15 +142,18 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
         language === 'ar'
           ? ['الإسلام', 'مصري', '13 كورنيش النيل، القاهرة']
           : ['Islam', 'Egyptian', '13 Nile Corniche, Cairo'];
+      // Days in the language's own form and the marital status translated, with Western digits in both.
+      const [born, expires, single] =
+        language === 'ar' ? ['2 نوفمبر 1993', '9 يناير 2028', 'أعزب'] : ['2 Nov 1993', '9 Jan 2028', 'Single'];
       await expect(rows.locator('.profile-row-value')).toHaveText([
         'أحمد سمير',
         'Ahmed Samir',
-        '1993-11-02',
+        born,
         '',
         religion,
         nationality,
-        '2028-01-09',
-        'single',
+        expires,
+        single,
         '+201001000103',
         address,
       ]);
@@ -184,7 +187,7 @@ test('the language button switches at once and reloads on the home tab', async (
 
 test('an employee without the attendance type sees three tiles', async ({ page }) => {
   await signIn(page, { user: demo.manager });
-  await expect(page.locator('.home-tile-label')).toHaveText(['Requests', 'Pay Slip', 'Inquiry']);
+  await expect(page.locator('.home-tile-label')).toHaveText(['Requests', 'Payslip', 'Inquiry']);
 });
 
 test.describe('leave balance faults', () => {
@@ -198,7 +201,7 @@ test.describe('leave balance faults', () => {
       );
       await signIn(page);
       const dialog = page.locator('ion-alert.talvo-dialog');
-      await expect(dialog.locator('.alert-title')).toHaveText('Error Massage');
+      await expect(dialog.locator('.alert-title')).toHaveText('Error');
       await expect(cards(page)).toHaveCount(0);
       await page
         .locator('ion-backdrop')
@@ -252,7 +255,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     // Once at sign-in, once more by the home page itself.
     await expect.poll(() => records.length).toBe(2);
     const dialog = page.locator('ion-alert.talvo-dialog');
-    await expect(dialog.locator('.alert-title')).toHaveText('Error Massage');
+    await expect(dialog.locator('.alert-title')).toHaveText('Error');
     await page
       .locator('ion-backdrop')
       .last()

@@ -139,7 +139,7 @@ for (const language of ['en', 'ar'] as const) {
       await company.pressSequentially('aب');
       await expect(company).toHaveValue('aب');
       await expect(page.locator('ion-input[data-field="company"] .error-text')).toHaveText(
-        'Please enter English text only',
+        'Please enter English letters only.',
       );
       const requests = signInRequests(page);
       await loginButton(page).tap();
@@ -223,7 +223,7 @@ test.describe('fingerprint sign-in', () => {
     await expect(offer.locator('.alert-message')).toHaveText(
       'Do you want to enable fingerprint login next time?',
     );
-    await offer.locator('button', { hasText: 'Ok' }).tap();
+    await offer.locator('button', { hasText: 'OK' }).tap();
     await expect(page).toHaveURL(/\/Home$/);
     await expect.poll(() => authenticator.credentialCount()).toBe(1);
     await expect
@@ -257,7 +257,7 @@ test.describe('fingerprint sign-in', () => {
     await fillLogin(page);
     await loginButton(page).tap();
     const refused = page.waitForEvent('console', (m) => m.text().includes('gives no PRF result'));
-    await page.locator('ion-alert.talvo-fingerprint-dialog button', { hasText: 'Ok' }).tap();
+    await page.locator('ion-alert.talvo-fingerprint-dialog button', { hasText: 'OK' }).tap();
     await refused;
     await expect(page).toHaveURL(/\/Home$/);
     expect(await page.evaluate(() => localStorage.getItem('talvo.secure.loginBiometric'))).toBeNull();
@@ -274,7 +274,7 @@ test.describe('fingerprint sign-in', () => {
     await openLogin(page);
     await fillLogin(page);
     await loginButton(page).tap();
-    await page.locator('ion-alert.talvo-fingerprint-dialog button', { hasText: 'Ok' }).tap();
+    await page.locator('ion-alert.talvo-fingerprint-dialog button', { hasText: 'OK' }).tap();
     await expect(page).toHaveURL(/\/Home$/);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('talvo.secure.loginBiometric')))

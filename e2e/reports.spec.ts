@@ -5,11 +5,11 @@ import { signIn, type Language } from './support/signIn';
 
 const texts = {
   en: {
-    ok: 'Ok',
+    ok: 'OK',
     error: 'Error',
     required: 'This field cannot be empty.',
     notNumber: 'Enter a number.',
-    payslip: 'Pay Slip',
+    payslip: 'Payslip',
     futureMonth: 'No payslip for a future month',
     payslipFile: 'Payslip',
     reports: ['Leave Balance Statement', 'Request History', 'Attendance Log', 'Team Directory'],
@@ -17,9 +17,9 @@ const texts = {
     to: 'To Request Date',
   },
   ar: {
-    ok: 'متابعه',
+    ok: 'متابعة',
     error: 'خطأ',
-    required: 'لا يمكن ترك هذا الحقل فارغا.',
+    required: 'لا يمكن ترك هذا الحقل فارغًا.',
     notNumber: 'أدخل رقما.',
     payslip: 'قسيمة الراتب',
     futureMonth: 'لا يوجد كشف راتب لشهر قادم',
@@ -142,13 +142,13 @@ test('a failed run keeps the dates, a touched form refuses the system back, and 
   await settle(page);
   await page.locator('.home-tile').nth(2).tap();
   await openReport(page, 1, 'Request History');
-  await pickDay(page, 'RequestDate_1', 1, 'Ok');
+  await pickDay(page, 'RequestDate_1', 1, 'OK');
   // The browser's back stays on a touched form.
   await page.goBack();
   await expect(page).toHaveURL(/\/direct\/inquiry\?/);
   await expect(submitButton(page)).toBeVisible();
 
-  await pickDay(page, 'RequestDate_2', new Date().getDate(), 'Ok');
+  await pickDay(page, 'RequestDate_2', new Date().getDate(), 'OK');
   const shown = await field(page, 'RequestDate_1').locator('button').textContent();
   // Only a 200 is a success: a 201 with a PDF body fails the run. It is held until the loading view shows.
   let release = () => {};
@@ -163,7 +163,7 @@ test('a failed run keeps the dates, a touched form refuses the system back, and 
   release();
   const alert = page.locator('ion-alert');
   await expect(alert.locator('.alert-title')).toHaveText('Error');
-  await alert.locator('button', { hasText: 'Ok' }).tap();
+  await alert.locator('button', { hasText: 'OK' }).tap();
   await expect(field(page, 'RequestDate_1').locator('button')).toHaveText(shown ?? '');
   await page.unroute('**/v2/reports/run_report?*');
 
@@ -193,7 +193,7 @@ test('a failed run keeps the dates, a touched form refuses the system back, and 
   await expect(page).toHaveURL(/\/direct\/inquiry\?/);
   await expect(field(page, 'RequestDate_1').locator('button')).toHaveText('From Request Date');
   // The top bar's back leaves the form even after it was touched.
-  await pickDay(page, 'RequestDate_1', 1, 'Ok');
+  await pickDay(page, 'RequestDate_1', 1, 'OK');
   await topBack(page, '.inquiry-details-page').tap();
   await expect(page).toHaveURL(/\/direct\/inquiries$/);
   await page.goBack();

@@ -25,7 +25,7 @@ const texts = {
     requests: 'Requests',
     top: ['Time Off', 'Finance', 'Documents', 'Employment'],
     timeOff: ['Leave Request', 'Permissions'],
-    success: 'Submitted Successfully',
+    success: 'Your request has been submitted.',
     required: 'This field cannot be empty.',
     leaveType: 'Annual Leave',
     permissionType: 'Medical appointment',
@@ -40,14 +40,14 @@ const texts = {
     department: 'Information Technology',
     job: 'Software Engineer',
     grade: 'Grade 3 - Senior',
-    noMatch: 'No matching found!',
+    noMatch: 'No matches found',
   },
   ar: {
     requests: 'الطلبات',
     top: ['الإجازات والأذونات', 'المالية', 'المستندات', 'شؤون التوظيف'],
     timeOff: ['طلب إجازة', 'الأذونات'],
-    success: 'تم الإرسال بنجاح',
-    required: 'لا يمكن ترك هذا الحقل فارغا.',
+    success: 'تم إرسال طلبك.',
+    required: 'لا يمكن ترك هذا الحقل فارغًا.',
     leaveType: 'إجازة سنوية',
     permissionType: 'موعد طبي',
     loanHousing: 'سلفة سكن',
@@ -61,7 +61,7 @@ const texts = {
     department: 'تقنية المعلومات',
     job: 'مهندس برمجيات',
     grade: 'الدرجة الثالثة - أول',
-    noMatch: 'No matching found!',
+    noMatch: 'No matches found',
   },
 } as const;
 
@@ -126,7 +126,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await pickTime(page, 'start', 9, 0);
       await expect(textOf(page, 'hours_permission')).toHaveValue('');
       await pickTime(page, 'end', 8, 0);
-      await expect(page.locator('ion-toast')).toContainText('End time is before Start Time');
+      await expect(page.locator('ion-toast')).toContainText('The end time is before the start time.');
       await expect(textOf(page, 'hours_permission')).toHaveValue('');
       await pickTime(page, 'end', 11, 30);
       await expect(textOf(page, 'hours_permission')).toHaveValue('2');

@@ -21,7 +21,7 @@ async function signInHere(page: Page, user: string) {
   await settle(page);
 }
 
-const emptyMessage = { en: 'This field cannot be empty.', ar: 'لا يمكن ترك هذا الحقل فارغا.' };
+const emptyMessage = { en: 'This field cannot be empty.', ar: 'لا يمكن ترك هذا الحقل فارغًا.' };
 const wrongPassword = { en: 'The current password is wrong', ar: 'كلمة السر الحالية غير صحيحة' };
 
 for (const language of ['en', 'ar'] as const satisfies Language[]) {

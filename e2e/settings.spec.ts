@@ -81,14 +81,14 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       const changes = callsTo(page, '/v2/passwords/change/', 'POST');
       await form.locator('ion-button').tap();
       await expect(form.locator('.error-text')).toHaveText(
-        Array(3).fill(language === 'ar' ? 'لا يمكن ترك هذا الحقل فارغا.' : 'This field cannot be empty.'),
+        Array(3).fill(language === 'ar' ? 'لا يمكن ترك هذا الحقل فارغًا.' : 'This field cannot be empty.'),
       );
       await inputs.nth(0).fill('wrong-one');
       await inputs.nth(1).fill('Fresh@5678');
       await inputs.nth(2).fill('Fresh@567');
       await form.locator('ion-button').tap();
       await expect(form.locator('.error-text:visible')).toHaveText([
-        language === 'ar' ? 'يجب انت تكون كلمتان السر متطابقتان' : 'Two fields must be equals',
+        language === 'ar' ? 'كلمتا المرور غير متطابقتين.' : 'The passwords do not match.',
       ]);
       expect(changes).toEqual([]);
       // One eye, on any field, shows or hides all three.
@@ -167,7 +167,7 @@ test.describe('logout', () => {
       await openLogin(page);
       await fillLogin(page);
       await loginButton(page).tap();
-      await page.locator('ion-alert.talvo-fingerprint-dialog button', { hasText: 'Ok' }).tap();
+      await page.locator('ion-alert.talvo-fingerprint-dialog button', { hasText: 'OK' }).tap();
       await expect(page).toHaveURL(/\/Home$/);
       await expect.poll(() => stored(page, 'talvo.secure.loginBiometric')).not.toBeNull();
 

@@ -53,7 +53,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('سجل الدخول للمتابعة')).toBeVisible();
+    await expect(page.getByText('سجّل الدخول للمتابعة')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dataset.englishSeen)).toBeUndefined();
     const html = page.locator('html');
     await expect(html).toHaveAttribute('dir', 'rtl');

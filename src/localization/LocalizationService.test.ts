@@ -37,31 +37,43 @@ describe('translation lookup', () => {
 
   it.each([
     ['a key of the current table', 'days', 'يوم'],
-    ['"Ok" is the Arabic word for continue', 'Ok', 'متابعه'],
-    ['"LOGIN" exists only in Arabic', 'LOGIN', 'تسجيل الدخول'],
-    ['a key only in English falls back to English', 'email', 'Email'],
-    ['a key in neither table shows itself', 'login', 'login'],
-    ['keys with spaces and symbols are not split', 'Accept Terms & Conditions', 'Accept Terms & Conditions'],
-    ['the tatweel key', 'ConfirmـPassword', 'تاكيد كلمة السر'],
+    ['"Ok" is the Arabic word for continue', 'Ok', 'متابعة'],
+    ['"LOGIN"', 'LOGIN', 'تسجيل الدخول'],
+    ['the e-mail label', 'email', 'البريد الإلكتروني'],
+    ['a key in neither table shows itself', 'no_such_key', 'no_such_key'],
+    ['keys with spaces and symbols are not split', 'Accept Terms & Conditions', 'أوافق على الشروط والأحكام'],
+    ['the tatweel key', 'ConfirmـPassword', 'تأكيد كلمة المرور'],
   ])('in Arabic, %s', (_case, key, expected) => {
     expect(t(key)).toBe(expected);
   });
 
-  it('in English, "LOGIN" shows the key and texts keep their spacing', async () => {
+  it('in English, upper-case and hyphenated keys have their own texts', async () => {
     started('en');
     await settle();
-    expect(t('LOGIN')).toBe('LOGIN');
-    expect(t('Welcome')).toBe('Welcome , ');
-    expect(t('you-applied-for-today')).toBe('You applied attendance for today');
+    expect(t('LOGIN')).toBe('Log in');
+    expect(t('you-applied-for-today')).toBe('You have recorded your attendance for today.');
   });
 });
 
 describe('tables', () => {
-  it('Arabic has every English key except "email", plus "LOGIN", none empty', () => {
-    const english = Object.keys(en_US).filter((k) => k !== 'email');
-    expect(Object.keys(ar_EG).sort()).toEqual([...english, 'LOGIN'].sort());
+  it('Arabic has every English key, none empty', () => {
+    expect(Object.keys(ar_EG).sort()).toEqual(Object.keys(en_US).sort());
     expect(Object.values(ar_EG).filter((v) => v.trim() === '')).toEqual([]);
     expect(Object.values(en_US).filter((v) => v.trim() === '')).toEqual([]);
+  });
+
+  it('every Arabic text is written in Arabic', () => {
+    const arabicLetter = /[\u0621-\u064A]/;
+    expect(Object.entries(ar_EG).filter(([, text]) => !arabicLetter.test(text))).toEqual([]);
+  });
+
+  it.each([
+    ['a space before punctuation', /\s[,.;:!?،؛؟]/],
+    ['repeated marks', /[!?]{2}/],
+    ['space at either end', /^\s|\s$/],
+  ])('no text in either table has %s', (_case, fault) => {
+    const texts = [...Object.entries(en_US), ...Object.entries(ar_EG)];
+    expect(texts.filter(([, text]) => fault.test(text))).toEqual([]);
   });
 });
 
@@ -93,7 +105,7 @@ describe('LocalizationServiceController', () => {
     await settle();
     expect(controller.language).toBe('en');
     expect(store.values.get('app_locale')).toBe('en');
-    expect(t('logout')).toBe('Logout');
+    expect(t('logout')).toBe('Log out');
   });
 
   it('two switches end where they started, and the store follows each', async () => {
@@ -106,7 +118,7 @@ describe('LocalizationServiceController', () => {
     controller.switchLanguages();
     expect(controller.language).toBe('en');
     await settle();
-    expect(t('logout')).toBe('Logout');
+    expect(t('logout')).toBe('Log out');
     expect(store.writes).toEqual(['app_locale=en', 'app_locale=ar', 'app_locale=en']);
   });
 
@@ -125,7 +137,7 @@ describe('LocalizationServiceController', () => {
       });
     controller.switchLanguages();
     await settle();
-    expect(t('submit')).toBe('SUBMIT');
+    expect(t('submit')).toBe('Submit');
     release();
     await settle();
     expect(t('submit')).toBe('إرسال');

@@ -6,5 +6,6 @@ export { LocalizationService } from './LocalizationService';
 export { LocalizationServiceController } from './LocalizationServiceController';
 export { t } from './t';
 export type { TranslationKey } from './TranslationKey';
-export { displayDate, displayNumber, intlLocale } from './intlLocale';
+export { displayDate, displayDateTime, displayNumber, intlLocale } from './intlLocale';
+export { displayServerDate, displayServerDateTime } from './serverDates';
 export { useT } from './useT';

@@ -19,3 +19,15 @@ export function displayDate(date: Date, language: string): string {
 export function displayNumber(value: number, language: string): string {
   return new Intl.NumberFormat(intlLocale(language)).format(value);
 }
+
+/** A day and a time of day on a 24-hour clock: "31 Dec 2026, 17:20", "31 ديسمبر 2026، 17:20". */
+export function displayDateTime(date: Date, language: string): string {
+  return new Intl.DateTimeFormat(intlLocale(language), {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).format(date);
+}

@@ -11,7 +11,7 @@ afterEach(() => vi.doUnmock('./ar_EG'));
 describe('loadTable', () => {
   it('brings the Arabic texts only when asked; until then Arabic lookups fall back to English', async () => {
     const tables = await freshTables();
-    expect(tables.lookUp('ar', 'logout')).toBe('Logout');
+    expect(tables.lookUp('ar', 'logout')).toBe('Log out');
     await tables.loadTable('ar');
     expect(tables.lookUp('ar', 'logout')).toBe('تسجيل الخروج');
   });
@@ -22,6 +22,6 @@ describe('loadTable', () => {
     });
     const tables = await freshTables();
     await expect(tables.loadTable('ar')).resolves.toBeUndefined();
-    expect(tables.lookUp('ar', 'logout')).toBe('Logout');
+    expect(tables.lookUp('ar', 'logout')).toBe('Log out');
   });
 });

@@ -9,18 +9,18 @@ import { useT } from './useT';
 
 function Label() {
   const t = useT();
-  return <span>{`${t('logout')}|${t('email')}|${t('login')}`}</span>;
+  return <span>{`${t('logout')}|${t('no_such_key')}`}</span>;
 }
 
 beforeAll(() => loadTable('ar'));
 afterEach(() => act(() => setTableLanguage('en')));
 
-it('redraws a view that uses useT when the language changes, with English and key fall-backs', () => {
+it('redraws a view that uses useT when the language changes, with the key as the fall-back', () => {
   const host = document.createElement('div');
   const root = createRoot(host);
   act(() => root.render(<Label />));
-  expect(host.textContent).toBe('Logout|Email|login');
+  expect(host.textContent).toBe('Log out|no_such_key');
   act(() => setTableLanguage('ar'));
-  expect(host.textContent).toBe('تسجيل الخروج|Email|login');
+  expect(host.textContent).toBe('تسجيل الخروج|no_such_key');
   act(() => root.unmount());
 });

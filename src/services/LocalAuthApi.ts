@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger/logger';
 import type { SecureUserAuthData } from '@/data/models/response/auth/SecureUserAuthData';
 import { StorageKeys } from '@/data/storage/StorageKeys';
+import { t } from '@/localization';
 import { platform } from '@/platform';
 
 /** What a fingerprint sign-in found: nothing saved, a failed or cancelled check, or the saved sign-in. */
@@ -12,8 +13,6 @@ export type SavedSignIn =
  * where the platform can (WebAuthn PRF in the browser), so reading it needs a passed check.
  */
 export class LocalAuthApi {
-  static readonly reason = 'Scan Fingerprint to Authenticate';
-
   /** False on any platform error. */
   async hasBiometrics(): Promise<boolean> {
     try {
@@ -34,7 +33,7 @@ export class LocalAuthApi {
 
   /** Checks the user, then saves `data` bound to that check. A failed or cancelled check saves nothing. */
   async enrol(data: SecureUserAuthData): Promise<boolean> {
-    const key = await platform.biometric.enrol(LocalAuthApi.reason);
+    const key = await platform.biometric.enrol(t('scan_fingerprint'));
     if (!key) return false;
     const sealed = await key.seal(JSON.stringify(data.toJson()));
     await platform.secure.write(StorageKeys.loginBiometric, sealed);
@@ -50,7 +49,7 @@ export class LocalAuthApi {
       sealed = null;
     }
     if (sealed == null) return { kind: 'none' };
-    const key = await platform.biometric.unlock(LocalAuthApi.reason, sealed);
+    const key = await platform.biometric.unlock(t('scan_fingerprint'), sealed);
     if (!key) return { kind: 'failed' };
     try {
       const { SecureUserAuthData } = await import('@/data/models/response/auth/SecureUserAuthData');

@@ -83,6 +83,7 @@ function DropdownFormFieldView<T>(props: DropdownFormFieldProps<T>) {
           <input
             ref={inputRef}
             className="dropdown-search"
+            dir="auto"
             role="combobox"
             aria-label={props.name}
             aria-expanded={state.isOpen}

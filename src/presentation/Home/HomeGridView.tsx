@@ -33,7 +33,7 @@ export const HomeGridView = observer(function HomeGridView() {
               >
                 <span className="home-grid-name">{leave.name}</span>
                 <span className="home-grid-days">
-                  {LeaveBalance.shown(leave.currentBalance)} {t('days')}
+                  <bdi dir="ltr">{LeaveBalance.shown(leave.currentBalance)}</bdi> {t('days')}
                 </span>
               </div>
             ))}

@@ -143,7 +143,7 @@ describe('HomeScreen', () => {
       const found = [...host.querySelectorAll('.home-tile-label')];
       return found.length > 0 && found;
     });
-    expect(labels.map((t) => t.textContent)).toEqual(['Requests', 'Pay Slip', 'Inquiry', 'Attendance']);
+    expect(labels.map((t) => t.textContent)).toEqual(['Requests', 'Payslip', 'Inquiry', 'Attendance']);
     expect(leaveCalls).toBe(1);
   });
 

@@ -210,10 +210,10 @@ describe('AttendanceController clock', () => {
 });
 
 describe('AttendanceController location', () => {
-  const denied = 'Location permissions are denied';
-  const forever = 'Location permissions are permanently denied, we cannot request permissions.';
+  const denied = 'The app is not allowed to use your location.';
+  const forever = 'The app is not allowed to use your location and cannot ask again.';
   it.each([
-    ['service off', false, 'granted', 'granted', 0, 'Location services are disabled.'],
+    ['service off', false, 'granted', 'granted', 0, 'Location services are switched off.'],
     ['denied, then denied on the one request', true, 'denied', 'denied', 1, denied],
     ['denied, then denied for ever on the request', true, 'denied', 'deniedForever', 1, forever],
     ['denied for ever', true, 'deniedForever', 'granted', 0, forever],
@@ -244,7 +244,7 @@ describe('AttendanceController location', () => {
     const beyond = await start({ info: () => infoOf(String(edge - 1e-9)) });
     expect(beyond.isInRange).toBe(false);
     expect(ui.alerts).toEqual([
-      'error (default): You cannot apply attendance as you are far from the permitted distance',
+      'error (default): You are too far from your work location to record attendance.',
     ]);
   });
 
@@ -293,7 +293,10 @@ describe('AttendanceController applying', () => {
     expect([clockText(c.workedMs!), c.buttonEnabled]).toEqual(['02:01:00', false]);
     await c.press();
     expect(log.filter((l) => l.startsWith('apply'))).toHaveLength(1);
-    expect(ui.alerts).toEqual(['success Success', 'error (default): You applied attendance for today']);
+    expect(ui.alerts).toEqual([
+      'success Success',
+      'error (default): You have recorded your attendance for today.',
+    ]);
   });
 
   it('shows the server message of a refusal and still reloads the status', async () => {
@@ -315,7 +318,7 @@ describe('AttendanceController applying', () => {
     await c.press();
     expect(log.some((l) => l.startsWith('apply'))).toBe(false);
     expect(ui.alerts).toEqual([
-      expect.stringMatching(/^error \(default\): Attendance cannot be applied from the app/),
+      expect.stringMatching(/^error \(default\): Attendance cannot be recorded from the app/),
     ]);
   });
 

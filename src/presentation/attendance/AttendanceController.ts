@@ -229,7 +229,7 @@ export class AttendanceController {
       const message =
         result.problem === 'unavailable'
           ? t('location_unavailable')
-          : locationProblemMessages[result.problem];
+          : t(locationProblemMessages[result.problem]);
       if (alert) await this.ui.errorAlert(message, t('Error'));
       return;
     }

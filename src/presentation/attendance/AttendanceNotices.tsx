@@ -41,7 +41,7 @@ function locationLines(c: AttendanceController, t: T): ReactNode {
     return (
       <>
         <p className="attendance-notice attendance-notice-error" lang="en" dir="ltr">
-          {locationProblemMessages[problem]}
+          {t(locationProblemMessages[problem])}
         </p>
         <p className="attendance-notice" data-testid="attendance-allow-help">
           {help}

@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { formatEnglishDateTime } from '@/core/time/formatEnglishDateTime';
 import { useController } from '@/core/registry/useController';
-import { useT } from '@/localization';
+import { displayDateTime, LocalizationServiceController, useT } from '@/localization';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
 import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
 import { AttendanceButton } from './AttendanceButton';
@@ -15,6 +14,7 @@ import './Attendance.css';
 
 function LastTimeLine({ c }: { c: AttendanceController }) {
   const t = useT();
+  const { language } = useController(LocalizationServiceController);
   if (c.workedMs !== undefined && c.lastCheckIn && c.lastCheckOut) {
     return <FinishedDay checkIn={c.lastCheckIn} checkOut={c.lastCheckOut} workedMs={c.workedMs} />;
   }
@@ -27,7 +27,7 @@ function LastTimeLine({ c }: { c: AttendanceController }) {
   if (!at) return null;
   return (
     <p className="attendance-last-time" data-testid="attendance-last-time">
-      {label} <bdi>{formatEnglishDateTime(at, 'yyyy-MM-dd hh:mm a')}</bdi>
+      {label} <bdi>{displayDateTime(at, language)}</bdi>
     </p>
   );
 }

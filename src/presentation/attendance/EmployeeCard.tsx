@@ -28,8 +28,12 @@ export function EmployeeCard({ employee, checkedIn }: Props) {
         />
       </div>
       <div className="attendance-account">
-        <span className="attendance-name">{employee?.name ?? ''}</span>
-        <span className="attendance-email">{employee?.email ?? ''}</span>
+        <span className="attendance-name">
+          <bdi>{employee?.name ?? ''}</bdi>
+        </span>
+        <span className="attendance-email">
+          <bdi dir="ltr">{employee?.email ?? ''}</bdi>
+        </span>
       </div>
     </section>
   );

@@ -1,5 +1,5 @@
-import { formatEnglishDateTime } from '@/core/time/formatEnglishDateTime';
-import { useT } from '@/localization';
+import { useController } from '@/core/registry/useController';
+import { displayDateTime, LocalizationServiceController, useT } from '@/localization';
 import { clockText } from './clockText';
 
 type Props = { checkIn: Date; checkOut: Date; workedMs: number };
@@ -7,18 +7,20 @@ type Props = { checkIn: Date; checkOut: Date; workedMs: number };
 /** A day with both times: when it began and ended, and the time between. */
 export function FinishedDay({ checkIn, checkOut, workedMs }: Props) {
   const t = useT();
+  const { language } = useController(LocalizationServiceController);
+  // Each value keeps its own order: a day in the interface language's form, the clock left to right.
   const rows = [
-    [t('last_check_in_date'), formatEnglishDateTime(checkIn, 'yyyy-MM-dd hh:mm a')],
-    [t('last_check_out_date'), formatEnglishDateTime(checkOut, 'yyyy-MM-dd hh:mm a')],
-    [t('hours_worked'), clockText(workedMs)],
+    [t('last_check_in_date'), displayDateTime(checkIn, language), 'auto'],
+    [t('last_check_out_date'), displayDateTime(checkOut, language), 'auto'],
+    [t('hours_worked'), clockText(workedMs), 'ltr'],
   ] as const;
   return (
     <dl className="attendance-day" data-testid="attendance-day">
-      {rows.map(([label, value]) => (
+      {rows.map(([label, value, dir]) => (
         <div key={label} className="attendance-day-row">
           <dt>{label}</dt>
           <dd>
-            <bdi dir="ltr">{value}</bdi>
+            <bdi dir={dir}>{value}</bdi>
           </dd>
         </div>
       ))}

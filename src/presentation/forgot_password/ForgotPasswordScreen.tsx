@@ -21,9 +21,9 @@ import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle
 
 const rules = { company: [required], email: [required, validEmail] } as const;
 
-function onSuccess(): void {
+function onSuccess(message: string): void {
   void showToast({
-    message: 'We sent instructions to change your password, check your inbox ',
+    message,
     color: AppColors.toastGreen,
     textColor: AppColors.white,
   });
@@ -45,7 +45,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 
   const forgetPassword = () => {
     if (!form.submit()) return;
-    void controller.forgotPassword(onSuccess);
+    void controller.forgotPassword(() => onSuccess(t('forgot_password_sent')));
     hideKeyboardOnOutsideTap(null);
   };
 

@@ -495,7 +495,7 @@ describe('InboxController cancel', () => {
     backEnd.answer('inboxRequestCancel', { status: 200, data: { success: true } });
     await done;
     expect(inbox.isBusy(entry.request.id)).toBe(false);
-    expect(notices).toEqual([{ kind: 'success', text: 'Request canceled Successfully' }]);
+    expect(notices).toEqual([{ kind: 'success', text: 'The request has been cancelled.' }]);
     expect(backEnd.log().slice(1)).toEqual([myPage1, counters]);
   });
 

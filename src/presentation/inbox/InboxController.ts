@@ -10,6 +10,7 @@ import { PaginationModel } from '@/data/models/response/inbox/PaginationModel';
 import type { RequestApprovalData } from '@/data/models/response/inbox/RequestApprovalData';
 import type { RequestApprovalResponse } from '@/data/models/response/inbox/RequestApprovalResponse';
 import type { InboxRepository } from '@/data/repositories/inbox/InboxRepository';
+import { t, type TranslationKey } from '@/localization';
 import { PagingController } from '@/presentation/global/ui/PagingController';
 import { pageWork } from '@/core/registry/registry';
 import {
@@ -20,7 +21,7 @@ import {
 import { failureText } from '@/presentation/global/ui/failureText';
 import { DecisionHold, decisionHoldMs, type Decision, type DecisionOutcome } from './DecisionHold';
 
-/** The action words of the success texts ("Request approved Successfully"). */
+/** What an action did to a request, as its success text tells it. */
 export type InboxActionWord = 'approved' | 'rejected' | 'canceled';
 
 /** The tab bar: its counters reload after a refresh and after every write. */
@@ -37,7 +38,12 @@ const firstPageKey = 1;
 /** Typing sends the search this long after the last key. */
 export const searchDelayMs = 300;
 
-const successText = (word: InboxActionWord) => `Request ${word} Successfully`;
+const successTexts: Record<InboxActionWord, TranslationKey> = {
+  approved: 'request_approved',
+  rejected: 'request_rejected',
+  canceled: 'request_cancelled',
+};
+const successText = (word: InboxActionWord) => t(successTexts[word]);
 
 /** Tab 0 is my own requests; any other tab the approvals waiting for me. */
 const listOfTab = (tab: number): InboxRequestType => (tab === 0 ? 'myRequest' : 'teamRequest');

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useController } from '@/core/registry/useController';
 import type { InboxRequestType } from '@/data/models/request/inbox/InboxRequestType';
 import type { RequestApprovalData } from '@/data/models/response/inbox/RequestApprovalData';
-import { LocalizationServiceController, useT } from '@/localization';
+import { displayServerDateTime, LocalizationServiceController, useT } from '@/localization';
 import { PagedVirtualList } from '@/presentation/global/ui/PagedVirtualList';
 import { entryTitle, entryTitleText } from './cardTitle';
 import { confirmRequestCancel } from './confirmRequestCancel';
@@ -34,7 +34,7 @@ type CardProps = {
 const InboxCard = observer(function InboxCard({ entry, actionsOf, subtitleOf, language, onTap }: CardProps) {
   return (
     <NotificationWidget
-      time={entry.time}
+      time={displayServerDateTime(entry.time, language)}
       title={entryTitleText(entry)}
       subtitle={subtitleOf(entry)}
       language={language}
@@ -89,9 +89,9 @@ export const InboxEntryList = observer(function InboxEntryList({ list, scrollEle
   const subtitleOf = useCallback(
     (entry: RequestApprovalData) =>
       list === 'teamRequest'
-        ? `${arabic ? 'الطالب: ' : 'Requester:  '}${entry.request.employee.name}`
+        ? `${t('requester')} ${entry.request.employee.name}`
         : (arabic ? entry.requestTypeAr : undefined) || entry.requestTypeI18n,
-    [list, arabic],
+    [list, arabic, t],
   );
   const renderItem = useCallback(
     (entry: RequestApprovalData): ReactNode => (

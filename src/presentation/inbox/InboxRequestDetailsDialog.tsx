@@ -20,7 +20,9 @@ export function InboxRequestDetailsDialog({ entry, arabic, onClose, onApprove, o
           ) : (
             <div key={i} className="inbox-details-row">
               <dt>{t(line.label)}</dt>
-              <dd>{line.value ?? 'empty'}</dd>
+              <dd>
+                <bdi>{line.value ?? t('no_value')}</bdi>
+              </dd>
             </div>
           ),
         )}

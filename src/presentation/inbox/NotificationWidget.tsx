@@ -5,6 +5,7 @@ import { titleParts } from './cardTitle';
 
 type Props = TrailingActions & {
   status: NotificationStatus | undefined;
+  /** Already in the interface language's form. */
   time: string;
   title: string;
   /** The line under the title: the requester of an approval, the request type of one's own request. */
@@ -33,7 +34,9 @@ export function NotificationWidget({ status, time, title, subtitle, language, on
           )}
         </span>
         <span className="inbox-card-requester">{subtitle}</span>
-        <span className="inbox-card-time">{time}</span>
+        <span className="inbox-card-time">
+          <bdi>{time}</bdi>
+        </span>
       </button>
       <NotificationTrailing status={status} {...actions} />
     </div>

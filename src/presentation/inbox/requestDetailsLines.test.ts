@@ -41,32 +41,38 @@ describe('the details dialog lines', () => {
   it.each([
     [
       'LeaveRequest',
-      '| From_Date=2026-12-01 | To_Date=2026-12-03 | leave_days=2 | leave_type=Annual Leave comments=Family',
+      '| From_Date=1 Dec 2026 | To_Date=3 Dec 2026 | leave_days=2 | leave_type=Annual Leave comments=Family',
     ],
     ['RescheduleLoanRequest', '| loan_type=Personal | loan_amount=1500 | comments=Family'],
     ['LoanRequest', '| loan_type=Car Loan | loan_amount=1500 | comments=Family'],
     ['ExpenseClaimRequest', '| reason=Family | total_amount=320.5'],
-    ['ResignationRequest', '| last_working_day=2027-02-28 | resignation_reason=Moving abroad |'],
-    ['TerminationRequest', '| last_working_day=2027-02-28 | termination_reason=Moving abroad |'],
+    ['ResignationRequest', '| last_working_day=28 Feb 2027 | resignation_reason=Moving abroad |'],
+    ['TerminationRequest', '| last_working_day=28 Feb 2027 | termination_reason=Moving abroad |'],
     [
       'PromotionRequest',
-      '| effective_date=2027-01-01 | new_department=Finance | new_job=Senior Accountant | new_grade=G5 |',
+      '| effective_date=1 Jan 2027 | new_department=Finance | new_job=Senior Accountant | new_grade=G5 |',
     ],
     [
       'TransferRequest',
-      '| effective_date=2027-01-01 | new_org=Head Office | new_department=Finance | new_job=Senior Accountant | new_grade=G5 |',
+      '| effective_date=1 Jan 2027 | new_org=Head Office | new_department=Finance | new_job=Senior Accountant | new_grade=G5 |',
     ],
     [
       'ExcuseRequest',
-      '| permission_type=Personal | start_time=10:00 | end_time=12:30 | hours_permission=2.5 | permission_date=2027-01-01',
+      '| permission_type=Personal | start_time=10:00 | end_time=12:30 | hours_permission=2.5 | permission_date=1 Jan 2027',
     ],
     ['PenaltyRequest', '| penalty_type=Car Loan | reason=Family'],
-    ['BorrowDocumentRequest', '| borrow_date=2027-01-01 | hiring_document=Personal | comments=Family |'],
-    ['LetterRequest', '| required_date=2027-01-01 | comments=Family | letter_type=Personal |'],
+    ['BorrowDocumentRequest', '| borrow_date=1 Jan 2027 | hiring_document=Personal | comments=Family |'],
+    ['LetterRequest', '| required_date=1 Jan 2027 | comments=Family | letter_type=Personal |'],
     ['OvertimeRequest', ''],
     ['leaverequest', ''],
   ])('%s', (type, section) => {
     expect(shown(detailsLines(entry(type), false))).toBe(`${requester} ${section}`.trim());
+  });
+
+  it('writes the days in Arabic in the Arabic form, with Western digits', () => {
+    expect(shown(detailsLines(entry('LeaveRequest'), true))).toContain(
+      'From_Date=1 ديسمبر 2026 | To_Date=3 ديسمبر 2026',
+    );
   });
 
   it('shows "empty" for values a request does not carry', () => {

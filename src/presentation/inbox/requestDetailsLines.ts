@@ -1,15 +1,19 @@
 import type { InboxRequestData } from '@/data/models/response/inbox/InboxRequestData';
 import type { LoanType } from '@/data/models/response/inbox/LoanType';
 import type { RequestApprovalData } from '@/data/models/response/inbox/RequestApprovalData';
-import type { TranslationKey } from '@/localization';
+import { displayServerDate, type TranslationKey } from '@/localization';
 
-/** One line of the details dialog: a label-value row (no value shows "empty") or a gap of 6. */
+/** One line of the details dialog: a label-value row (no value shows as such) or a gap of 6. */
 export type DetailsLine = { label: TranslationKey; value: string | undefined } | 'gap';
 
 const row = (label: TranslationKey, value: string | number | undefined): DetailsLine => ({
   label,
   value: value === undefined ? undefined : String(value),
 });
+
+/** A day the server sent, in the interface language's form. */
+const dayRow = (label: TranslationKey, value: string | undefined, arabic: boolean): DetailsLine =>
+  row(label, value && displayServerDate(value, arabic ? 'ar' : 'en'));
 
 /** Rows with a gap between each two, and optionally before the first and after the last. */
 function spaced(rows: DetailsLine[], trailingGap: boolean): DetailsLine[] {
@@ -27,11 +31,11 @@ type Section = (r: InboxRequestData, arabic: boolean) => DetailsLine[];
 
 // By the entry's request type word, matched exactly.
 const sections: Readonly<Record<string, Section>> = {
-  LeaveRequest: (r) => [
+  LeaveRequest: (r, arabic) => [
     ...spaced(
       [
-        row('From_Date', r.from),
-        row('To_Date', r.to),
+        dayRow('From_Date', r.from, arabic),
+        dayRow('To_Date', r.to, arabic),
         row('leave_days', Math.trunc(r.appliedDays)),
         row('leave_type', r.leaveType?.name),
       ],
@@ -54,24 +58,30 @@ const sections: Readonly<Record<string, Section>> = {
       false,
     ),
   ExpenseClaimRequest: (r) => spaced([row('reason', r.reason), row('total_amount', r.total)], false),
-  ResignationRequest: (r) =>
-    spaced([row('last_working_day', r.lastWorkingDay), row('resignation_reason', r.resignationReason)], true),
-  TerminationRequest: (r) =>
-    spaced([row('last_working_day', r.lastWorkingDay), row('termination_reason', r.resignationReason)], true),
-  PromotionRequest: (r) =>
+  ResignationRequest: (r, arabic) =>
+    spaced(
+      [dayRow('last_working_day', r.lastWorkingDay, arabic), row('resignation_reason', r.resignationReason)],
+      true,
+    ),
+  TerminationRequest: (r, arabic) =>
+    spaced(
+      [dayRow('last_working_day', r.lastWorkingDay, arabic), row('termination_reason', r.resignationReason)],
+      true,
+    ),
+  PromotionRequest: (r, arabic) =>
     spaced(
       [
-        row('effective_date', r.issueDate),
+        dayRow('effective_date', r.issueDate, arabic),
         row('new_department', r.depNameI18n),
         row('new_job', r.jobNameI18n),
         row('new_grade', r.gradeNameI18n),
       ],
       true,
     ),
-  TransferRequest: (r) =>
+  TransferRequest: (r, arabic) =>
     spaced(
       [
-        row('effective_date', r.issueDate),
+        dayRow('effective_date', r.issueDate, arabic),
         row('new_org', r.orgNameI18n),
         row('new_department', r.depNameI18n),
         row('new_job', r.jobNameI18n),
@@ -79,27 +89,35 @@ const sections: Readonly<Record<string, Section>> = {
       ],
       true,
     ),
-  ExcuseRequest: (r) =>
+  ExcuseRequest: (r, arabic) =>
     spaced(
       [
         row('permission_type', r.typeNameI18n),
         row('start_time', r.startTime),
         row('end_time', r.endTime),
         row('hours_permission', r.hoursPermission),
-        row('permission_date', r.issueDate),
+        dayRow('permission_date', r.issueDate, arabic),
       ],
       false,
     ),
   PenaltyRequest: (r, arabic) =>
     spaced([row('penalty_type', typeName(r.loanType, arabic)), row('reason', r.reason)], false),
-  BorrowDocumentRequest: (r) =>
+  BorrowDocumentRequest: (r, arabic) =>
     spaced(
-      [row('borrow_date', r.issueDate), row('hiring_document', r.typeNameI18n), row('comments', r.reason)],
+      [
+        dayRow('borrow_date', r.issueDate, arabic),
+        row('hiring_document', r.typeNameI18n),
+        row('comments', r.reason),
+      ],
       true,
     ),
-  LetterRequest: (r) =>
+  LetterRequest: (r, arabic) =>
     spaced(
-      [row('required_date', r.issueDate), row('comments', r.reason), row('letter_type', r.typeNameI18n)],
+      [
+        dayRow('required_date', r.issueDate, arabic),
+        row('comments', r.reason),
+        row('letter_type', r.typeNameI18n),
+      ],
       true,
     ),
 };

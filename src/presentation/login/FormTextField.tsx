@@ -30,6 +30,7 @@ export function FormTextField(props: Props) {
       className={`talvo-text-field form-text-field ${props.error ? 'ion-invalid ion-touched' : 'ion-valid'}`}
       value={props.value}
       type={props.type ?? 'text'}
+      dir="auto"
       clearOnEdit={false}
       autocapitalize="off"
       spellcheck={false}

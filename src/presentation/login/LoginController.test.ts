@@ -385,7 +385,7 @@ describe('LoginController fingerprint', () => {
     await controller.loginIfCanWithBiometric(() => (called = true));
     expect(called).toBe(false);
     expect(ui.toasts).toEqual([
-      'There is no data registered before entering the fingerprint. Please write your login data and then agree to enter with the fingerprint.',
+      'Fingerprint sign-in is not set up yet. Log in with your username and password, then agree to use your fingerprint next time.',
     ]);
     expect(controller.hasSavedBiometricData).toBe(false);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { arabicEntryFilter, englishOnlyText, required, validate, validEmail } from './loginValidators';
 
 const empty = 'This field cannot be empty.';
-const english = 'Please enter English text only';
+const english = 'Please enter English letters only.';
 
 describe('arabicEntryFilter', () => {
   it.each([
@@ -39,10 +39,10 @@ describe('e-mail validators (required, then well-formed)', () => {
     ['', empty],
     ['mona@nile.example', undefined],
     ['a.b+c@mail.co.uk', undefined],
-    ['mona', 'This field requires a valid email address.'],
-    ['mona@nile', 'This field requires a valid email address.'],
-    ['mona @nile.example', 'This field requires a valid email address.'],
-    ['@nile.example', 'This field requires a valid email address.'],
+    ['mona', 'Please enter a valid e-mail address.'],
+    ['mona@nile', 'Please enter a valid e-mail address.'],
+    ['mona @nile.example', 'Please enter a valid e-mail address.'],
+    ['@nile.example', 'Please enter a valid e-mail address.'],
   ])('%j → %j', (text, message) => {
     expect(validate(text, [required, validEmail])).toBe(message);
   });

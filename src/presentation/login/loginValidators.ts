@@ -1,3 +1,5 @@
+import { t } from '@/localization';
+
 /** A validator answers the message to show, or undefined when the text passes. */
 export type Validator = (text: string | undefined) => string | undefined;
 
@@ -12,13 +14,13 @@ export function arabicEntryFilter(next: string): string {
 }
 
 export const required: Validator = (text) =>
-  text === undefined || text.trim() === '' ? 'This field cannot be empty.' : undefined;
+  text === undefined || text.trim() === '' ? t('field_required') : undefined;
 
 export const englishOnlyText: Validator = (text) =>
-  !text || englishOnly.test(text) ? undefined : 'Please enter English text only';
+  !text || englishOnly.test(text) ? undefined : t('english_only');
 
 export const validEmail: Validator = (text) =>
-  !text || emailShape.test(text) ? undefined : 'This field requires a valid email address.';
+  !text || emailShape.test(text) ? undefined : t('valid_email');
 
 /** The first failing validator's message, in order. */
 export function validate(text: string | undefined, validators: readonly Validator[]): string | undefined {

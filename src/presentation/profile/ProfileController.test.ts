@@ -44,24 +44,24 @@ const minimal = {
 };
 
 describe('ProfileController', () => {
-  it('loads the record once on start and shows its ten rows as sent', async () => {
+  it('loads the record once on start and shows its ten rows', async () => {
     const { controller, calls } = profileController(
       employeeAnswer(200, withEmployee(JSON.stringify(minimal))),
     );
     await controller.onInit();
     expect(calls()).toBe(1);
     const employee = controller.profileState?.getDataWrapper()?.employee;
-    expect(employee && profileRows(employee)).toEqual([
-      { label: 'arabic_name', value: 'أحمد سمير' },
-      { label: 'english_name', value: 'Ahmed Samir' },
-      { label: 'birth_date', value: '1993-11-02' },
-      { label: 'birth_place', value: '' },
-      { label: 'religion', value: 'Muslim' },
-      { label: 'nationality', value: 'Egyptian' },
-      { label: 'ni_exp_date', value: '2030-01-31' },
-      { label: 'martial_status', value: 'single' },
-      { label: 'mobile_number', value: '+201001000103' },
-      { label: 'address', value: '12 Nile St, Cairo' },
+    expect(employee && profileRows(employee, 'en').map(({ label, value }) => [label, value])).toEqual([
+      ['arabic_name', 'أحمد سمير'],
+      ['english_name', 'Ahmed Samir'],
+      ['birth_date', '2 Nov 1993'],
+      ['birth_place', ''],
+      ['religion', 'Muslim'],
+      ['nationality', 'Egyptian'],
+      ['ni_exp_date', '31 Jan 2030'],
+      ['martial_status', 'Single'],
+      ['mobile_number', '+201001000103'],
+      ['address', '12 Nile St, Cairo'],
     ]);
   });
 
@@ -75,7 +75,7 @@ describe('ProfileController', () => {
     const bare = { ...minimal, identification_info: undefined, address: undefined, telephone: null };
     const { controller } = profileController(employeeAnswer(200, withEmployee(JSON.stringify(bare))));
     await controller.onInit();
-    const rows = profileRows(controller.profileState!.getDataWrapper()!.employee);
+    const rows = profileRows(controller.profileState!.getDataWrapper()!.employee, 'en');
     expect(rows.filter((r) => r.value === '').map((r) => r.label)).toEqual([
       'birth_place',
       'religion',

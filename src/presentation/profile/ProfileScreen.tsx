@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/registry/useController';
-import { useT } from '@/localization';
+import { LocalizationServiceController, useT } from '@/localization';
 import { ProfileWidget } from '@/presentation/app_settings/ProfileWidget';
 import { handleUiState } from '@/presentation/global/ui/handleUiState';
 import { AppBackButton } from '@/presentation/global/widgets/AppBackButton';
@@ -17,6 +17,7 @@ import { ScrollRegion } from '@/presentation/global/widgets/ScrollRegion';
 export const ProfileScreen = observer(function ProfileScreen() {
   const profile = useController(ProfileController);
   const home = useController(HomeController);
+  const { language } = useController(LocalizationServiceController);
   const t = useT();
   return (
     <div className="home-tab-page profile-page">
@@ -30,8 +31,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
           (res) => (
             <ScrollRegion className="profile-card" label={t('account_details')}>
               <ProfileWidget picture={res.employee.avatar ?? ''} />
-              {profileRows(res.employee).map((row) => (
-                <ProfileDataWidget key={row.label} label={t(row.label)} value={row.value} />
+              {profileRows(res.employee, language).map((row) => (
+                <ProfileDataWidget key={row.label} label={t(row.label)} value={row.value} dir={row.dir} />
               ))}
             </ScrollRegion>
           ),

@@ -199,7 +199,7 @@ describe('submitting', () => {
     stop();
     expect(sent).toHaveLength(1);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(ui.alerts).toEqual(['success|Success|Submitted Successfully']);
+    expect(ui.alerts).toEqual(['success|Success|Your request has been submitted.']);
     expect(context.back).toHaveBeenCalledTimes(1);
     expect(controller.isSubmitEnabled).toBe(false);
   });
@@ -210,7 +210,7 @@ describe('submitting', () => {
   ])('counts %s as a success', async (_case, answer) => {
     const { controller, ui, context } = await loaded(description([]), [answer]);
     await controller.submit(context);
-    expect(ui.alerts).toEqual(['success|Success|Submitted Successfully']);
+    expect(ui.alerts).toEqual(['success|Success|Your request has been submitted.']);
   });
 
   it.each([
@@ -332,8 +332,8 @@ describe('request-type rules', () => {
       ['09:00', '09:59', '0', []],
       ['09:00', '17:00', '8', []],
       ['00:00', '23:59', '23', []],
-      ['22:00', '01:00', '', ['End time is before Start Time']],
-      ['14:15', '14:15', '', ['End Time Is Equal Start Time']],
+      ['22:00', '01:00', '', ['The end time is before the start time.']],
+      ['14:15', '14:15', '', ['The end time is the same as the start time.']],
     ])('from %s to %s gives %j', async (from, to, hours, toasts) => {
       const { controller, ui } = await loaded(excuse());
       const at = (s: string) => ({ hour: Number(s.slice(0, 2)), minute: Number(s.slice(3)) });

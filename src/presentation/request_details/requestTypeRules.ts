@@ -5,6 +5,7 @@ import { DropDownRequestFormController } from '@/presentation/global/core/DropDo
 import { TextRequestFormController } from '@/presentation/global/core/TextRequestFormController';
 import { TimeFormController } from '@/presentation/global/core/TimeFormController';
 import type { DefaultDetailsController } from '@/presentation/global/base/DefaultDetailsController';
+import { t } from '@/localization';
 import { calculateHours } from './permissionHours';
 
 /** What the rules need of the request details controller. */
@@ -62,9 +63,7 @@ export function handlePermissionHours(owner: RuleOwner, toast: (text: string) =>
       fillText(owner, 'hours_permission', result.text);
       return;
     }
-    toast(
-      result.kind === 'endBeforeStart' ? 'End time is before Start Time' : 'End Time Is Equal Start Time',
-    );
+    toast(t(result.kind === 'endBeforeStart' ? 'end_before_start' : 'end_equals_start'));
     fillText(owner, 'hours_permission', '');
   };
   const stops = [onChange(() => start.value, compute), onChange(() => end.value, compute)];

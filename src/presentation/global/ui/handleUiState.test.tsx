@@ -98,14 +98,14 @@ describe('handleUiState', () => {
 
 describe('error dialog', () => {
   it.each([
-    ['a 422 without message', new ErrorState(422), 'something went Wrong'],
+    ['a 422 without message', new ErrorState(422), 'Something went wrong. Please try again.'],
     ['a message', new ErrorState(400, 'Bad Request'), 'Bad Request'],
-    ['an empty message', new ErrorState(500, ''), 'something went Wrong'],
-    ['a server error, as 500 without message', new ServerError(), 'something went Wrong'],
-  ])('for %s shows "Error Massage" with a text, closed by "Ok" or outside', async (_case, apiState, text) => {
+    ['an empty message', new ErrorState(500, ''), 'Something went wrong. Please try again.'],
+    ['a server error, as 500 without message', new ServerError(), 'Something went wrong. Please try again.'],
+  ])('for %s shows "Error" with a text, closed by "OK" or outside', async (_case, apiState, text) => {
     draw(handleUiState(stateOf(apiState), onSuccess));
     const dialog = await presentedDialog();
-    expect(dialog.header).toBe('Error Massage');
+    expect(dialog.header).toBe('Error');
     expect(dialog.message).toBe(text);
     expect(dialog.backdropDismiss).toBe(true);
     const buttons = [...dialog.querySelectorAll<HTMLButtonElement>('button.alert-button')];
@@ -114,12 +114,12 @@ describe('error dialog', () => {
     await waitFor(() => document.querySelector('ion-alert') === null);
   });
 
-  it('for 401 offers only "login", which clears the session and returns to login after closing', async () => {
+  it('for 401 offers only "Log in", which clears the session and returns to login after closing', async () => {
     draw(handleUiState(stateOf(new ErrorState(401, 'UnAuthorized')), onSuccess));
     const dialog = await presentedDialog();
     expect(dialog.backdropDismiss).toBe(false);
     const buttons = [...dialog.querySelectorAll('button.alert-button')];
-    expect(buttons.map((b) => b.textContent)).toEqual(['login']);
+    expect(buttons.map((b) => b.textContent)).toEqual(['Log in']);
     expect(offAllNamed).not.toHaveBeenCalled();
     (buttons[0] as HTMLButtonElement).click();
     await waitFor(() => offAllNamed.mock.calls.length > 0);

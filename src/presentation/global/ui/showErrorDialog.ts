@@ -6,16 +6,19 @@ import { showDialog } from '@/presentation/global/widgets/overlays';
 export type DialogError = { code: number; message?: string };
 
 const loginRole = 'login';
-const fallbackText = 'something went Wrong';
 let authDialogOpen = false;
 
-/** The dialog's text: the failure's message, or the fixed text when it has none (never an empty body). */
+/**
+ * The dialog's text: the failure's message, or the fixed text when it has none (never an empty body). A
+ * rejected session carries only the internal word "UnAuthorized", so it is told in words.
+ */
 export function errorDialogText(error: DialogError): string {
-  return error.message?.trim() ? error.message : fallbackText;
+  if (error.code === 401) return t('session_ended');
+  return error.message?.trim() ? error.message : t('action_failed');
 }
 
 /**
- * The modal "Error Massage" dialog, closed by its "Ok" or a tap outside. A rejected session (401) can only
+ * The modal error dialog, closed by its "Ok" or a tap outside. A rejected session (401) can only
  * be left through its "login" button, which returns to the login screen once the dialog has closed.
  */
 export async function showErrorDialog(error: DialogError): Promise<void> {
@@ -25,7 +28,7 @@ export async function showErrorDialog(error: DialogError): Promise<void> {
   authDialogOpen ||= isAuthError;
   try {
     const role = await showDialog({
-      title: 'Error Massage',
+      title: t('Error'),
       text: errorDialogText(error),
       buttons: [isAuthError ? { text: t('login'), role: loginRole } : { text: t('Ok'), role: 'cancel' }],
       backdropDismiss: !isAuthError,

@@ -23,11 +23,11 @@ afterEach(async () => {
 
 describe('showAlert', () => {
   it.each([
-    ['success', undefined, 'Success!!!'],
-    ['error', undefined, 'Error!!!'],
+    ['success', undefined, 'Success'],
+    ['error', undefined, 'Error'],
     ['error', 'Error', 'Error'],
   ] as const)(
-    '%s with title %s is titled %s, has one "Ok" and resolves only after dismissal',
+    '%s with title %s is titled %s, has one "OK" and resolves only after dismissal',
     async (kind, title, shown) => {
       let resolved = false;
       const done = showAlert({ kind, title, text: 'Body <b>text</b>' }).then(() => (resolved = true));
@@ -35,7 +35,7 @@ describe('showAlert', () => {
       expect(alert.header).toBe(shown);
       expect(alert.message).toBe('Body <b>text</b>');
       expect(alert.backdropDismiss).toBe(false);
-      expect(alert.buttons).toEqual([expect.objectContaining({ text: 'Ok' })]);
+      expect(alert.buttons).toEqual([expect.objectContaining({ text: 'OK' })]);
       await new Promise((r) => setTimeout(r, 20));
       expect(resolved).toBe(false);
       await alert.dismiss(undefined, 'confirm');

@@ -2,7 +2,7 @@ import { alertController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { cutText } from '@/core/text/cutText';
-import { t } from '@/localization';
+import { t, type TranslationKey } from '@/localization';
 import { platform } from '@/platform';
 import { AppColors } from '@/styles/AppColors';
 import './overlays.css';
@@ -30,7 +30,7 @@ export type DialogOptions = {
   signal?: AbortSignal;
 };
 
-const defaultTitles: Record<AlertKind, string> = { success: 'Success!!!', error: 'Error!!!' };
+const defaultTitles: Record<AlertKind, TranslationKey> = { success: 'Success', error: 'Error' };
 
 /** The role a dialog closed by a tap outside or by the system back reports. */
 const dismissedRole = 'backdrop';
@@ -82,7 +82,7 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
 /** The success or error alert with its one "Ok" button; resolves after it has closed. */
 export async function showAlert(options: { kind: AlertKind; title?: string; text: string }): Promise<void> {
   await showDialog({
-    title: options.title ?? defaultTitles[options.kind],
+    title: options.title ?? t(defaultTitles[options.kind]),
     text: options.text,
     buttons: [{ text: t('Ok'), role: 'confirm' }],
     backdropDismiss: false,

@@ -1,4 +1,5 @@
 import { useEffect, useState, type Ref } from 'react';
+import { useT } from '@/localization';
 import {
   DropdownEditingController,
   DropdownFormField,
@@ -32,6 +33,7 @@ const checkMark = (
 
 /** The app's dropdown field: the searchable dropdown with the forms' look and texts. */
 export function SearchableDropdownFormField<T>(props: Props<T>) {
+  const t = useT();
   const [controller] = useState(() => new DropdownEditingController<T>(props.chosen));
   const { chosen } = props;
   useEffect(() => controller.setValue(chosen), [controller, chosen]);
@@ -52,7 +54,7 @@ export function SearchableDropdownFormField<T>(props: Props<T>) {
           {chosen && checkMark}
         </>
       )}
-      emptyText="No matching found!"
+      emptyText={t('no_matches')}
     />
   );
 }

@@ -27,6 +27,8 @@ export function useTextBox<E extends HTMLInputElement | HTMLTextAreaElement>(
       className: `form-text-input${error ? ' form-text-invalid' : ''}`,
       readOnly: model.readOnly,
       value: box.text,
+      // Typed text keeps its own direction: "12 Nile St" stays in that order in Arabic.
+      dir: 'auto',
       'aria-invalid': error !== undefined,
       'aria-describedby': error ? errorId : undefined,
       onChange: (e: { target: { value: string } }) => box.setText(e.target.value),
