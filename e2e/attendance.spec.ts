@@ -14,6 +14,7 @@ const texts = {
     checkIn: 'Check In',
     checkOut: 'Check Out',
     success: 'Success',
+    error: 'Error',
     lastIn: 'Last check-in',
     lastOut: 'Last check-out',
     done: 'Done for today',
@@ -26,6 +27,7 @@ const texts = {
     checkIn: 'تسجيل الحضور',
     checkOut: 'تسجيل الانصراف',
     success: 'تم بنجاح',
+    error: 'خطأ',
     lastIn: 'آخر تسجيل حضور',
     lastOut: 'آخر تسجيل انصراف',
     done: 'اكتمل حضور اليوم',
@@ -218,7 +220,7 @@ test('exactly at the permitted distance counts as inside (in Arabic)', async ({ 
   );
   await place(context, office);
   await openAttendance(page, 'ar');
-  await expect(page.getByTestId('attendance-distance')).toHaveText(/^على بعد 0 م تقريبا/);
+  await expect(page.getByTestId('attendance-distance')).toHaveText(/^على بعد 0 م تقريبًا/);
   await expect(button(page)).toBeEnabled();
 });
 
@@ -285,7 +287,7 @@ test('outside the distance: the alert, a disabled button with the live distance,
 test('denied location shows the message and how to allow it (in Arabic)', async ({ page, context }) => {
   await place(context, 'denied');
   await openAttendance(page, 'ar');
-  const forever = 'The app is not allowed to use your location and cannot ask again.';
+  const forever = 'التطبيق غير مسموح له باستخدام موقعك، ولا يمكنه طلب الإذن مرة أخرى.';
   await closeAlert(page, 'خطأ', forever);
   await expect(notices(page)).toContainText(forever);
   await expect(page.getByTestId('attendance-allow-help')).toContainText('إعدادات الموقع');
@@ -300,7 +302,7 @@ test('an employee whose attendance may not be applied from the app sees why, and
   await place(context, north(10));
   const applied = callsTo(page, '/apply_attendance', 'POST');
   await openAttendance(page, 'en', 'youssef');
-  const why = /^Attendance cannot be applied from the app for your account/;
+  const why = /^Attendance cannot be recorded from the app for your account/;
   await expect(notices(page).locator('.attendance-notice', { hasText: why })).toBeVisible();
   await button(page).tap();
   await closeAlert(page, 'Error', why);

@@ -2,12 +2,24 @@ import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openLogin } from './support/signIn';
 
-const sentToast = 'We sent instructions to change your password, check your inbox';
+const texts = {
+  en: {
+    empty: 'This field cannot be empty.',
+    email: 'Please enter a valid e-mail address.',
+    sent: 'We have sent you instructions to change your password. Please check your e-mail.',
+  },
+  ar: {
+    empty: 'لا يمكن ترك هذا الحقل فارغًا.',
+    email: 'يرجى إدخال بريد إلكتروني صحيح.',
+    sent: 'أرسلنا إليك تعليمات تغيير كلمة المرور. يرجى مراجعة بريدك الإلكتروني.',
+  },
+} as const;
 
 for (const language of ['en', 'ar'] as const) {
   test(`password recovery checks the e-mail, sends it and returns to login (${language})`, async ({
     page,
   }) => {
+    const t = texts[language];
     const sent: Request[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().endsWith('/v2/passwords/')) sent.push(r);
@@ -23,21 +35,17 @@ for (const language of ['en', 'ar'] as const) {
     const email = page.locator('ion-input[data-field="email"] input.native-input:not(.cloned-input)');
     const send = page.locator('.forgot-button ion-button');
     await send.tap();
-    await expect(page.locator('ion-input[data-field="company_name"] .error-text')).toHaveText(
-      'This field cannot be empty.',
-    );
+    await expect(page.locator('ion-input[data-field="company_name"] .error-text')).toHaveText(t.empty);
 
     await company.fill('nile');
     await email.fill('mona');
     await send.tap();
-    await expect(page.locator('ion-input[data-field="email"] .error-text')).toHaveText(
-      'Please enter a valid e-mail address.',
-    );
+    await expect(page.locator('ion-input[data-field="email"] .error-text')).toHaveText(t.email);
     expect(sent).toHaveLength(0);
 
     await email.fill('mona@nile.example');
     await send.tap();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(sentToast);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(t.sent);
     await expect(page).toHaveURL(/\/login$/);
     expect(sent).toHaveLength(1);
     expect(sent[0].postData()).toBe('{"companyName":"nile","email":"mona@nile.example"}');

@@ -7,7 +7,7 @@ import { signIn, type Language } from './support/signIn';
 const texts = {
   en: {
     name: 'Ahmed Samir',
-    welcome: 'Welcome ,',
+    welcome: 'Welcome,',
     cards: ['Annual Leave15.5 Days', 'Sick Leave13 Days', 'Casual Leave5 Days'],
     tiles: ['Requests', 'Payslip', 'Inquiry', 'Attendance'],
     tabs: ['Home', 'App Settings', 'Inbox', 'Profile'],
@@ -15,7 +15,7 @@ const texts = {
   },
   ar: {
     name: 'أحمد سمير',
-    welcome: 'مرحبا بك ،',
+    welcome: 'مرحبًا بك،',
     cards: ['إجازة سنوية15.5 يوم', 'إجازة مرضية13 يوم', 'إجازة عارضة5 يوم'],
     tiles: ['الطلبات', 'قسيمة الراتب', 'استعلام', 'الحضور'],
     tabs: ['الرئيسية', 'الإعدادات', 'الوارد', 'الملف الشخصي'],
@@ -144,7 +144,9 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
           : ['Islam', 'Egyptian', '13 Nile Corniche, Cairo'];
       // Days in the language's own form and the marital status translated, with Western digits in both.
       const [born, expires, single] =
-        language === 'ar' ? ['2 نوفمبر 1993', '9 يناير 2028', 'أعزب'] : ['2 Nov 1993', '9 Jan 2028', 'Single'];
+        language === 'ar'
+          ? ['2 نوفمبر 1993', '9 يناير 2028', 'أعزب']
+          : ['2 Nov 1993', '9 Jan 2028', 'Single'];
       await expect(rows.locator('.profile-row-value')).toHaveText([
         'أحمد سمير',
         'Ahmed Samir',
@@ -217,7 +219,7 @@ test.describe('leave balance faults', () => {
     await countHistoryMoves(page);
     await page.route('**/leaves/details', (route) => route.fulfill({ status: 401, body: '{}' }));
     await signIn(page);
-    const login = page.locator('ion-alert.talvo-dialog button', { hasText: 'login' });
+    const login = page.locator('ion-alert.talvo-dialog button', { hasText: 'Log in' });
     await login.tap();
     await expect(page).toHaveURL(/\/login$/);
     await expectStack(page, ['LoginScreen']);
@@ -255,7 +257,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     // Once at sign-in, once more by the home page itself.
     await expect.poll(() => records.length).toBe(2);
     const dialog = page.locator('ion-alert.talvo-dialog');
-    await expect(dialog.locator('.alert-title')).toHaveText('Error');
+    await expect(dialog.locator('.alert-title')).toHaveText(language === 'ar' ? 'خطأ' : 'Error');
     await page
       .locator('ion-backdrop')
       .last()

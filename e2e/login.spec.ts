@@ -109,7 +109,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.locator('ion-toast .toast-message')).toHaveText(
         language === 'en'
           ? 'The server sent an answer the app cannot read. Please try again later.'
-          : 'أرسل الخادم ردا لا يستطيع التطبيق قراءته. حاول مرة أخرى لاحقا.',
+          : 'أرسل الخادم ردًا لا يستطيع التطبيق قراءته. يرجى المحاولة مرة أخرى لاحقًا.',
       );
       await expect(page.locator('.login-spinner')).toHaveCount(0);
       await page.unroute('**/v2/sessions/');
@@ -139,12 +139,12 @@ for (const language of ['en', 'ar'] as const) {
       await company.pressSequentially('aب');
       await expect(company).toHaveValue('aب');
       await expect(page.locator('ion-input[data-field="company"] .error-text')).toHaveText(
-        'Please enter English letters only.',
+        language === 'en' ? 'Please enter English letters only.' : 'يرجى إدخال حروف إنجليزية فقط.',
       );
       const requests = signInRequests(page);
       await loginButton(page).tap();
       await expect(page.locator('ion-input[data-field="password"] .error-text')).toHaveText(
-        'This field cannot be empty.',
+        language === 'en' ? 'This field cannot be empty.' : 'لا يمكن ترك هذا الحقل فارغًا.',
       );
       // A valid form sends; had the refused one sent too, its request would come first.
       await fillLogin(page);

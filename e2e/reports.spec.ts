@@ -20,7 +20,7 @@ const texts = {
     ok: 'متابعة',
     error: 'خطأ',
     required: 'لا يمكن ترك هذا الحقل فارغًا.',
-    notNumber: 'أدخل رقما.',
+    notNumber: 'أدخل رقمًا.',
     payslip: 'قسيمة الراتب',
     futureMonth: 'لا يوجد كشف راتب لشهر قادم',
     payslipFile: 'كشف الراتب',

@@ -41,6 +41,7 @@ const texts = {
     job: 'Software Engineer',
     grade: 'Grade 3 - Senior',
     noMatch: 'No matches found',
+    endBeforeStart: 'The end time is before the start time.',
   },
   ar: {
     requests: 'الطلبات',
@@ -61,7 +62,8 @@ const texts = {
     department: 'تقنية المعلومات',
     job: 'مهندس برمجيات',
     grade: 'الدرجة الثالثة - أول',
-    noMatch: 'No matches found',
+    noMatch: 'لا توجد نتائج مطابقة',
+    endBeforeStart: 'وقت الانتهاء قبل وقت البدء.',
   },
 } as const;
 
@@ -126,7 +128,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await pickTime(page, 'start', 9, 0);
       await expect(textOf(page, 'hours_permission')).toHaveValue('');
       await pickTime(page, 'end', 8, 0);
-      await expect(page.locator('ion-toast')).toContainText('The end time is before the start time.');
+      await expect(page.locator('ion-toast')).toContainText(t.endBeforeStart);
       await expect(textOf(page, 'hours_permission')).toHaveValue('');
       await pickTime(page, 'end', 11, 30);
       await expect(textOf(page, 'hours_permission')).toHaveValue('2');

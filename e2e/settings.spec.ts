@@ -189,7 +189,7 @@ test.describe('logout', () => {
 test('the terms page shows our terms and accepting them opens login', async ({ page }) => {
   await page.goto('/PrivacyPolicyView');
   await expect(page.locator('.policy-text')).toContainText('Talvo HR is provided by your employer');
-  await expect(page.locator('.policy-page ion-title')).toHaveText('Policy Privacy');
+  await expect(page.locator('.policy-page ion-title')).toHaveText('Privacy Policy');
   await page.locator('.policy-accept').tap();
   await expect(page).toHaveURL(/\/login$/);
   expect(await stored(page, 'talvo.kv.policy')).toBe('true');

@@ -182,6 +182,7 @@ export const ar_EG: Record<TranslationKey, string> = {
   server_unreachable: 'تعذر الوصول إلى الخادم. تحقق من الاتصال وحاول مرة أخرى.',
   server_trouble: 'يواجه الخادم مشكلة. يرجى المحاولة مرة أخرى لاحقًا.',
   sign_in_failed: 'فشل تسجيل الدخول. تحقق من اسم الشركة واسم المستخدم وكلمة المرور.',
+  session_ended: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   employee_record_failed: 'تعذر تحميل بيانات الموظف.',
   retry: 'حاول مرة أخرى',
 

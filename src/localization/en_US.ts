@@ -184,6 +184,7 @@ export const en_US = {
   server_unreachable: 'The server could not be reached. Check your connection and try again.',
   server_trouble: 'The server is having trouble. Please try again later.',
   sign_in_failed: 'Sign-in failed. Check your company, username and password.',
+  session_ended: 'Your session has ended. Please log in again.',
   employee_record_failed: 'Your employee record could not be loaded.',
   retry: 'Try again',
 

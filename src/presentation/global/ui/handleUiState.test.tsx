@@ -114,10 +114,11 @@ describe('error dialog', () => {
     await waitFor(() => document.querySelector('ion-alert') === null);
   });
 
-  it('for 401 offers only "Log in", which clears the session and returns to login after closing', async () => {
+  it('for 401 says the session ended and offers only "Log in", which clears the session and returns to login after closing', async () => {
     draw(handleUiState(stateOf(new ErrorState(401, 'UnAuthorized')), onSuccess));
     const dialog = await presentedDialog();
     expect(dialog.backdropDismiss).toBe(false);
+    expect(dialog.message).toBe('Your session has ended. Please log in again.');
     const buttons = [...dialog.querySelectorAll('button.alert-button')];
     expect(buttons.map((b) => b.textContent)).toEqual(['Log in']);
     expect(offAllNamed).not.toHaveBeenCalled();
