@@ -4,11 +4,11 @@ import { openTab, shownTab } from './support/home';
 import { detailsPage, formField, subTypes, typeInto } from './support/requestForms';
 import { signIn } from './support/signIn';
 
-/** The left edge of each character of an element's text, as drawn. */
+/** The left edge of each character of an element's text (one text node, however wrapped), as drawn. */
 function characterLefts(text: Locator): Promise<number[]> {
   return text.evaluate((el) => {
-    const node = el.firstChild;
-    if (!(node instanceof Text)) throw new Error('expected one text node');
+    const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
+    if (!(node instanceof Text) || node.data !== el.textContent) throw new Error('expected one text node');
     return [...node.data].map((_, i) => {
       const range = document.createRange();
       range.setStart(node, i);
@@ -62,13 +62,13 @@ test('in Arabic, a phone number, an inbox time and a typed address keep their re
 
   // "+201001000103", not "201001000103+": the plus sign is drawn first, each digit right of the one before.
   await openTab(page, 3);
-  const phone = shownTab(page).locator('.profile-row').nth(8).locator('.profile-row-value bdi');
+  const phone = shownTab(page).locator('.profile-row').nth(8).locator('.profile-row-value');
   await expect(phone).toHaveText('+201001000103');
   expect(increasing(await characterLefts(phone))).toBe(true);
 
   // "31 ديسمبر 2026، 17:20" read right to left: the day at the right, the clock at the left, and its digits in order.
   await openTab(page, 2);
-  const time = shownTab(page).locator('.inbox-card-time bdi').first();
+  const time = shownTab(page).locator('.inbox-card-time').first();
   await expect(time).toHaveText(/^\d{1,2} \S+ \d{4}، \d\d:\d\d$/);
   const text = (await time.textContent())!;
   const lefts = await characterLefts(time);
