@@ -1,12 +1,9 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { intlLocale, t } from '@/localization';
+import { t } from '@/localization';
 import type { TimeOfDay } from '@/presentation/global/core/formDateTime';
-<<<<<<< HEAD
 import { intlLocale } from '@/localization';
-=======
->>>>>>> 56cbc59 (Update the journeys and unit tests to the edited texts; tell a rejected session in words; show the form pickers' days and times in Western digits)
 import './pickers.css';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
