@@ -132,6 +132,13 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
       .map((n) => String(n).padStart(2, '0'))
       .join('-');
+    // Shown in the language's own form with Western digits: "2 Jan 2027, 08:55", "2 يناير 2027، 08:55".
+    const shownDay = new Intl.DateTimeFormat(language === 'ar' ? 'ar-EG-u-nu-latn' : 'en-GB', {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+    }).format(now);
+    const at = (clock: string) => `${shownDay}${language === 'ar' ? '،' : ','} ${clock}`;
     await page.route('**/geo_attendance_status*', (route) =>
       route.fulfill({
         contentType: 'application/json',
@@ -148,8 +155,8 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await expect(button(page)).toHaveText(t.done);
     await expect(button(page)).toBeDisabled();
     const summary = page.getByTestId('attendance-day');
-    await expect(summary).toContainText(`${t.lastIn}${day} 08:55 AM`);
-    await expect(summary).toContainText(`${t.lastOut}${day} 05:25 PM`);
+    await expect(summary).toContainText(`${t.lastIn}${at('08:55')}`);
+    await expect(summary).toContainText(`${t.lastOut}${at('17:25')}`);
     await expect(summary).toContainText(`${t.worked}08:30:00`);
     await expect(clock(page)).toHaveText('08:30:00');
     await shot(page, `attendance-done-${language}`);
@@ -194,7 +201,7 @@ test("a refusal with a megabyte of message shows its first thousand characters a
   await place(context, north(40));
   await openAttendance(page);
   await button(page).tap();
-  await closeAlert(page, 'Error!!!', `${message.slice(0, 1000)}…`);
+  await closeAlert(page, 'Error', `${message.slice(0, 1000)}…`);
   await expect(button(page)).toHaveText(texts.en.checkIn);
 });
 

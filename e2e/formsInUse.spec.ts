@@ -28,7 +28,7 @@ const texts = {
     required: 'This field cannot be empty.',
     beforeStart: 'This date cannot be before the start date.',
     housing: 'Housing Loan',
-    noMatch: 'No matching found!',
+    noMatch: 'No matches found',
     category: 'Travel',
     ahmed: 'Ahmed Samir',
     it: 'Information Technology',
@@ -49,10 +49,10 @@ const texts = {
     transfer: 'طلب نقل',
     resignation: 'استقالة',
     leave: 'طلب إجازة',
-    required: 'لا يمكن ترك هذا الحقل فارغا.',
+    required: 'لا يمكن ترك هذا الحقل فارغًا.',
     beforeStart: 'لا يمكن أن يكون هذا التاريخ قبل تاريخ البداية.',
     housing: 'سلفة سكن',
-    noMatch: 'No matching found!',
+    noMatch: 'لا توجد نتائج مطابقة',
     category: 'سفر',
     ahmed: 'أحمد سمير',
     it: 'تقنية المعلومات',
@@ -215,7 +215,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await expect(formField(page, 'has_receipts').locator('ion-checkbox')).toHaveText(t.longLabel);
       const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/requests/'));
       await submit(page);
-      await confirmAlert(page, language === 'en' ? 'Submitted Successfully' : 'تم الإرسال بنجاح');
+      await confirmAlert(page, language === 'en' ? 'Your request has been submitted.' : 'تم إرسال طلبك.');
       const body = JSON.parse((await sent).postData()!) as {
         expense_claim_request: { expense_lines: unknown[] };
       };
@@ -245,7 +245,7 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await expect(formField(page, 'new_grade').locator('.dropdown-error')).toHaveCount(0);
       await shot(page, `transfer-${language}`);
       await submit(page);
-      await confirmAlert(page, language === 'en' ? 'Submitted Successfully' : 'تم الإرسال بنجاح');
+      await confirmAlert(page, language === 'en' ? 'Your request has been submitted.' : 'تم إرسال طلبك.');
       expect(sent).toHaveLength(1);
       expect(JSON.parse(sent[0])).toMatchObject({ transfer_request: { new_job: '203', new_grade: '2' } });
     });
