@@ -261,10 +261,12 @@ test.describe('fingerprint sign-in', () => {
     await refused;
     await expect(page).toHaveURL(/\/Home$/);
     expect(await page.evaluate(() => localStorage.getItem('talvo.secure.loginBiometric'))).toBeNull();
-    // Nothing saved: the header's logout asks nothing, and the login screen has no fingerprint button.
+    // Nothing saved: the header's logout asks only "Log out?", and the login screen has no fingerprint button.
     await page.locator('.home-header-button').nth(1).tap();
+    const dialog = page.locator('ion-alert.logout-dialog');
+    await expect(dialog.locator('.alert-title')).toHaveText('Log out?');
+    await dialog.locator('button', { hasText: 'Yes' }).tap();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-alert.logout-dialog')).toHaveCount(0);
     await expect(loginField(page, 'company')).toBeVisible();
     await expect(page.locator('.login-biometric')).toHaveCount(0);
   });

@@ -151,11 +151,29 @@ test.describe('logout', () => {
     });
   });
 
-  test('from the header without fingerprint data logs out at once', async ({ page }) => {
+  test('from the header without fingerprint data asks "Log out?": No and a tap outside stay, Yes logs out', async ({
+    page,
+  }) => {
     await signIn(page);
+    const dialog = page.locator('ion-alert.logout-dialog');
     await page.locator('.home-header-button').nth(1).tap();
+    await expect(dialog.locator('.alert-title')).toHaveText('Log out?');
+    await expect(dialog.locator('button')).toHaveText(['No', 'Yes']);
+    await dialog.locator('button', { hasText: 'No' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Home$/);
+
+    await page.locator('.home-header-button').nth(1).tap();
+    await expect(dialog.locator('.alert-title')).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Home$/);
+    expect(await stored(page, 'talvo.secure.LoginResponse')).not.toBeNull();
+
+    await page.locator('.home-header-button').nth(1).tap();
+    await dialog.locator('button', { hasText: 'Yes' }).tap();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-alert.logout-dialog')).not.toBeVisible();
+    expect(await stored(page, 'talvo.secure.LoginResponse')).toBeNull();
   });
 
   for (const [answer, keptData] of [

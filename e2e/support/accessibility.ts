@@ -4,6 +4,7 @@ import { settle } from './settle';
 
 export type AxeFinding = {
   screen: string;
+  theme: string;
   rule: string;
   impact: string;
   help: string;
@@ -14,8 +15,6 @@ export type AxeFinding = {
   summary: string;
 };
 
-/** Low contrast is reported but does not fail: the brand colours (white on yellow, grey texts) are the design's. */
-const reportOnly = new Set(['color-contrast']);
 const failing = new Set(['serious', 'critical']);
 /**
  * Faults inside the toolkit's own shadow markup, which the app cannot change: reported only. They are known by the
@@ -25,7 +24,6 @@ const failing = new Set(['serious', 'critical']);
 const toolkitFaults = [{ rule: 'aria-allowed-attr', part: 'calendar-day' }];
 
 const isReportOnly = (f: AxeFinding) =>
-  reportOnly.has(f.rule) ||
   toolkitFaults.some((t) => t.rule === f.rule && f.shadowParts.every((part) => part === t.part));
 
 /** The first shadow part of an element axe found inside a shadow tree (its target ends in a shadow path). */
@@ -43,30 +41,77 @@ export function watchAccessibility(page: Page) {
   const findings: AxeFinding[] = [];
   let queue = Promise.resolve();
 
+  // Legacy mode runs inside the page: the default opens a helper tab, which takes the focus from the app
+  // (a passkey prompt then fails). A PDF page's text layer is the document's own drawing, not the app's.
+  const axe = (rules?: string[]) => {
+    const builder = new AxeBuilder({ page }).setLegacyMode(true).exclude('.textLayer');
+    return (rules ? builder.withRules(rules) : builder).analyze().catch(() => undefined);
+  };
+  /**
+   * A scan runs beside the journey, which may start a dialog's fade or a page's slide meanwhile: low contrast
+   * counts only where a second look, once the screen is at rest again, still finds it.
+   */
+  const analyze = async () => {
+    const results = await axe();
+    if (!results?.violations.some((v) => v.id === 'color-contrast')) return results;
+    await settle(page);
+    const again = await axe(['color-contrast']);
+    const still = new Set(again?.violations.flatMap((v) => v.nodes.map((n) => JSON.stringify(n.target))));
+    for (const v of results.violations)
+      if (v.id === 'color-contrast') v.nodes = v.nodes.filter((n) => still.has(JSON.stringify(n.target)));
+    results.violations = results.violations.filter((v) => v.nodes.length > 0);
+    return results;
+  };
+  const record = (screen: string, theme: string, results: Awaited<ReturnType<typeof analyze>>) => {
+    for (const v of results?.violations ?? []) {
+      findings.push({
+        screen,
+        theme,
+        rule: v.id,
+        impact: v.impact ?? 'unknown',
+        help: v.help,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+        shadowParts: v.nodes.map(shadowPart),
+        summary: `${v.nodes[0]?.html ?? ''}\n    ${v.nodes[0]?.failureSummary ?? ''}`.replaceAll(
+          '\n',
+          '\n    ',
+        ),
+      });
+    }
+  };
+
+  // Each screen is scanned in the theme it shows and then in the other one, switched for the scan only; the
+  // app's own switch in between (a journey choosing a theme) wins.
   const scan = (screen: string) => {
     queue = queue.then(async () => {
       if (page.isClosed()) return;
       await settle(page);
-      // Legacy mode runs inside the page: the default opens a helper tab, which takes the focus from the app
-      // (a passkey prompt then fails).
-      const results = await new AxeBuilder({ page })
-        .setLegacyMode(true)
-        .analyze()
+      const shown = await page
+        .evaluate(() => document.documentElement.dataset.theme ?? 'light')
+        .catch(() => 'light');
+      record(screen, shown, await analyze());
+      const other = shown === 'dark' ? 'light' : 'dark';
+      const switched = await page
+        .evaluate(
+          (theme) =>
+            new Promise<boolean>((resolve) => {
+              document.documentElement.dataset.theme = theme;
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)));
+            }),
+          other,
+        )
+        .catch(() => false);
+      if (!switched) return;
+      record(screen, other, await analyze());
+      await page
+        .evaluate(
+          ([from, to]) => {
+            const root = document.documentElement;
+            if (root.dataset.theme === from) root.dataset.theme = to;
+          },
+          [other, shown] as const,
+        )
         .catch(() => undefined);
-      for (const v of results?.violations ?? []) {
-        findings.push({
-          screen,
-          rule: v.id,
-          impact: v.impact ?? 'unknown',
-          help: v.help,
-          targets: v.nodes.map((n) => n.target.join(' ')),
-          shadowParts: v.nodes.map(shadowPart),
-          summary: `${v.nodes[0]?.html ?? ''}\n    ${v.nodes[0]?.failureSummary ?? ''}`.replaceAll(
-            '\n',
-            '\n    ',
-          ),
-        });
-      }
     });
   };
   const screenOf = (url: string) => {
@@ -85,7 +130,7 @@ export function watchAccessibility(page: Page) {
     async finish() {
       if (!page.isClosed() && page.url().startsWith('http')) scan(`${screenOf(page.url())} (last)`);
       await queue;
-      const unique = new Map(findings.map((f) => [`${f.rule} ${f.targets.join(',')}`, f]));
+      const unique = new Map(findings.map((f) => [`${f.rule} ${f.theme} ${f.targets.join(',')}`, f]));
       const all = [...unique.values()];
       return {
         failures: all.filter((f) => failing.has(f.impact) && !isReportOnly(f)),
@@ -99,7 +144,7 @@ export function describeFindings(findings: AxeFinding[]): string {
   return findings
     .map(
       (f) =>
-        `${f.impact} ${f.rule} on ${f.screen}: ${f.help}\n    ${f.targets.join('\n    ')}\n    ${f.summary}`,
+        `${f.impact} ${f.rule} on ${f.screen} (${f.theme}): ${f.help}\n    ${f.targets.join('\n    ')}\n    ${f.summary}`,
     )
     .join('\n');
 }

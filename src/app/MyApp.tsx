@@ -12,6 +12,7 @@ import { PageFrame } from '@/navigation/PageFrame';
 import { appServicesReady } from './appServicesReady';
 import { GlobalErrorView } from './GlobalErrorView';
 import { installScreenScaling } from './screenScaling';
+import { ThemeOnPage } from './ThemeOnPage';
 import './ionicCss';
 import { preloadFirstFonts } from './fonts';
 import './theme.css';
@@ -29,6 +30,7 @@ export const MyApp = observer(function MyApp() {
 
   return (
     <GlobalErrorView>
+      <ThemeOnPage />
       <IonApp>
         <IonReactRouter future={routerFuture}>
           <NavigatorBridge pages={pages} onPrefetch={preloadFonts} />

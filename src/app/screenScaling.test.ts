@@ -23,4 +23,15 @@ describe('installScreenScaling', () => {
     resize(750, 900);
     expect(style.getPropertyValue('--sw')).toBe('2px');
   });
+
+  it.each([
+    ['', '1'],
+    ['32px', '2'],
+  ])('scales design text by the root font size (%s)', (rootFont, scale) => {
+    document.documentElement.style.fontSize = rootFont;
+    const stop = installScreenScaling();
+    expect(document.documentElement.style.getPropertyValue('--text-scale')).toBe(scale);
+    stop();
+    document.documentElement.style.fontSize = '';
+  });
 });

@@ -7,6 +7,7 @@ import { LocalizationService } from '@/localization/LocalizationService';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import { MigrationVersionUtil } from '@/migration/MigrationVersionUtil';
 import { loadPlatform, platform } from '@/platform';
+import { ThemeController } from '@/theme';
 import { pushMessaging } from './pushMessaging';
 
 /** The push steps of start-up, in order; a failure leaves the app running without push. */
@@ -38,6 +39,7 @@ export async function startUp(): Promise<void> {
   const localization = new LocalizationService(platform.keyValue);
   registry.registerEager(LocalizationService, localization);
   registry.registerEager(LocalizationServiceController, new LocalizationServiceController(localization));
+  registry.registerEager(ThemeController, new ThemeController(platform.keyValue, platform.appearance));
   // The first view speaks the stored language at once: its texts (Arabic loads on demand) must be in.
   await localization.restored.catch((e: unknown) => logger.warn('the stored language was not restored', e));
   const version = await platform.appInfo.getVersion();

@@ -212,6 +212,12 @@ export const ar_EG: Record<TranslationKey, string> = {
   share_failed: 'تعذرت مشاركة المستند.',
   must_be_number: 'أدخل رقمًا.',
   page_of_pages: 'الصفحة {page} من {count}',
+  logout_question: 'تسجيل الخروج؟',
+  logout_question_line: 'ستحتاج إلى تسجيل الدخول مرة أخرى لاستخدام التطبيق.',
+  appearance: 'المظهر',
+  theme_system: 'حسب الجهاز',
+  theme_light: 'فاتح',
+  theme_dark: 'داكن',
   policy_terms_text:
     'يقدم صاحب العمل تطبيق Talvo HR لتتمكن من الاطلاع على بيانات عملك وإدارتها.\n\n' +
     'ما نستخدمه: اسمك ورقمك الوظيفي وبيانات الاتصال وأرصدة الإجازات والطلبات وسجلات الحضور كما تحفظها شركتك. ' +

@@ -214,6 +214,12 @@ export const en_US = {
   share_failed: 'The document could not be shared.',
   page_of_pages: 'Page {page} of {count}',
   must_be_number: 'Enter a number.',
+  logout_question: 'Log out?',
+  logout_question_line: 'You will need to sign in again to use the app.',
+  appearance: 'Appearance',
+  theme_system: 'System',
+  theme_light: 'Light',
+  theme_dark: 'Dark',
   policy_terms_text:
     'Talvo HR is provided by your employer so that you can see and manage your own employment information.\n\n' +
     'What we use: your name, employee number, contact details, leave balances, requests and attendance records, as held by your company. ' +

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { webPlatform } from './webPlatform';
+import type { Appearance } from './appearance/Appearance';
+import { FakeAppearance } from './appearance/Appearance.fake';
 import type { AppInfo } from './appInfo/AppInfo';
 import type { AppLifecycle } from './appLifecycle/AppLifecycle';
 import { FakeAppLifecycle } from './appLifecycle/AppLifecycle.fake';
@@ -32,6 +34,7 @@ export type Platform = {
   secure: SecureStore;
   device: DeviceInfo;
   appInfo: AppInfo;
+  appearance: Appearance;
   orientation: Orientation;
   offlineShell: OfflineShell;
   backButton: BackButton;
@@ -61,6 +64,7 @@ export type FakePlatform = {
   secure: FakeSecureStore;
   device: FakeDeviceInfo;
   appInfo: FakeAppInfo;
+  appearance: FakeAppearance;
   orientation: FakeOrientation;
   offlineShell: FakeOfflineShell;
   backButton: FakeBackButton;
@@ -83,6 +87,7 @@ export function installFakePlatform(log: string[] = []): FakePlatform {
     secure,
     device: new FakeDeviceInfo(),
     appInfo: new FakeAppInfo(),
+    appearance: new FakeAppearance(),
     orientation: new FakeOrientation(),
     offlineShell: new FakeOfflineShell(),
     backButton: new FakeBackButton(),
@@ -114,6 +119,7 @@ export type { DocumentSharing, ShareOutcome } from './files/DocumentSharing';
 export { FakeDocumentSharing } from './files/DocumentSharing.fake';
 export type { DeviceInfo } from './device/DeviceInfo';
 export type { AppInfo } from './appInfo/AppInfo';
+export type { Appearance, SystemScheme, Theme, ThemeChoice } from './appearance/Appearance';
 export type { Orientation } from './orientation/Orientation';
 export type { AppLifecycle } from './appLifecycle/AppLifecycle';
 export type { BackButton, BackListener, Unsubscribe } from './backButton/BackButton';

@@ -1,3 +1,4 @@
+import { NativeAppearance } from './appearance/Appearance.native';
 import { NativeAppInfo } from './appInfo/AppInfo.native';
 import { NativeBackButton } from './backButton/BackButton.native';
 import { NativeBiometricService } from './biometric/BiometricService.native';
@@ -22,6 +23,7 @@ export function nativePlatform(): Platform {
       secure,
       device: new NativeDeviceInfo(),
       appInfo: new NativeAppInfo(),
+      appearance: new NativeAppearance(),
       orientation: new NativeOrientation(),
       offlineShell: new NativeOfflineShell(),
       backButton: new NativeBackButton(),

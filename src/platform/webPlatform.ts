@@ -1,3 +1,4 @@
+import { WebAppearance } from './appearance/Appearance.web';
 import { WebAppInfo } from './appInfo/AppInfo.web';
 import { WebBackButton } from './backButton/BackButton.web';
 import { WebBiometricService } from './biometric/BiometricService.web';
@@ -23,6 +24,7 @@ export function webPlatform(): Platform {
       secure,
       device: new WebDeviceInfo(),
       appInfo: new WebAppInfo(),
+      appearance: new WebAppearance(),
       orientation: new WebOrientation(),
       offlineShell: new WebOfflineShell(),
       backButton: new WebBackButton(),

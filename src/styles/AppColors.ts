@@ -1,18 +1,20 @@
-/** The app's recurring colours (opaque RGB). */
+/**
+ * The theme's colours for inline styles: each names a custom property of tokens.css, so it follows the theme.
+ * (Inline styles and Ionic's overlay properties take `var()`; a canvas or an image does not.)
+ */
 export const AppColors = {
-  accentBlue: '#005A89',
-  accentYellow: '#FFC800',
-  grey: '#828284',
-  dark: '#202020',
-  fieldBlue: '#37658C',
-  border: '#DBDADA',
-  focusOutline: '#F2F4F7',
-  tabBlue: '#367BE2',
-  approveGreen: '#00D478',
-  rejectRed: '#FC3044',
-  toastRed: '#D92D3A',
-  toastGreen: '#1E9E5A',
-  white: '#FFFFFF',
+  surface: 'var(--talvo-surface)',
+  text: 'var(--talvo-text)',
+  textMuted: 'var(--talvo-text-muted)',
+  textDisabled: 'var(--talvo-text-disabled)',
+  accentText: 'var(--talvo-accent-text)',
+  accent: 'var(--talvo-accent)',
+  onAccent: 'var(--talvo-on-accent)',
+  onBar: 'var(--talvo-on-bar)',
+  border: 'var(--talvo-border)',
+  success: 'var(--talvo-success)',
+  danger: 'var(--talvo-danger)',
+  neutral: 'var(--talvo-neutral)',
+  brand: 'var(--talvo-brand)',
+  onBrand: 'var(--talvo-on-brand)',
 } as const;
-
-export type AppColor = (typeof AppColors)[keyof typeof AppColors];

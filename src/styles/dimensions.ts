@@ -12,9 +12,12 @@ export function h(n: number): string {
   return scaled('var(--sh, 1px)', n);
 }
 
-/** A font size of n design units: the smaller of the two scales, so text never outgrows either side. */
+/**
+ * A font size of n design units: the smaller of the two scales, so text never outgrows either side, times the
+ * reader's own text size (`--text-scale`, 1 at the browser's default).
+ */
 export function sp(n: number): string {
-  return scaled('min(var(--sw, 1px), var(--sh, 1px))', n);
+  return `calc(min(var(--sw, 1px), var(--sh, 1px)) * ${n} * var(--text-scale, 1))`;
 }
 
 export const Dimens = {

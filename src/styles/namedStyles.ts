@@ -6,7 +6,7 @@ import { Dimens, sp } from './dimensions';
 // Style objects for inline use; the same looks exist as classes in namedStyles.css for Ionic parts.
 
 export const buttonTextStyle1: CSSProperties = {
-  color: AppColors.accentBlue,
+  color: AppColors.accentText,
   fontSize: sp(8),
   fontWeight: 500,
 };
@@ -20,19 +20,19 @@ export const buttonTextSize: CSSProperties = {
 export const mainButtonStyle: CSSProperties = {
   ...buttonTextStyle1,
   ...buttonTextSize,
-  color: AppColors.white,
+  color: AppColors.onAccent,
   boxShadow: '0 1px 2px rgba(0, 0, 0, 0.24)',
   borderRadius: 8,
-  background: AppColors.accentBlue,
+  background: AppColors.accent,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 };
 
 export const primaryButtonStyle: CSSProperties = {
-  color: AppColors.white,
+  color: AppColors.onAccent,
   fontSize: 18,
-  background: AppColors.accentBlue,
+  background: AppColors.accent,
   minWidth: '100%',
   minHeight: 50,
 };

@@ -5,6 +5,7 @@ export const StorageKeys = {
   slug: 'slug',
   employeeData: 'employeeData',
   appLocale: 'app_locale',
+  appTheme: 'app_theme',
   notificationEnabled: 'notification_enabled',
   forgotPasswordResponse: 'ForgotPasswordRespose',
   policy: 'policy',

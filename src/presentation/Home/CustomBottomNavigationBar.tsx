@@ -4,6 +4,7 @@ import { useT, type TranslationKey } from '@/localization';
 import { assetUrl } from '@/presentation/global/widgets/assetUrl';
 import { TintedIcon } from '@/presentation/global/widgets/TintedIcon';
 import { InboxWaitingBadge } from '@/presentation/inbox/InboxWaitingBadge';
+import { AppColors } from '@/styles/AppColors';
 import { HomeController, type HomeTab } from './HomeController';
 
 type Item = { tab: HomeTab; label: TranslationKey; icon: string; open: (home: HomeController) => void };
@@ -25,8 +26,8 @@ export function tabLabel(tab: HomeTab): TranslationKey {
   return items.find((item) => item.tab === tab)?.label ?? 'home';
 }
 
-const selected = '#005A89';
-const unselected = '#5A5F69';
+const selected = AppColors.accentText;
+const unselected = AppColors.textMuted;
 
 /** The four tabs, in index order. */
 export const CustomBottomNavigationBar = observer(function CustomBottomNavigationBar() {

@@ -342,35 +342,41 @@ describe('HomeController logout', () => {
     expect(log).toEqual(sequence.slice(1));
   });
 
-  it('asks the fingerprint question when biometrics and saved data exist, and waits for the answer', async () => {
-    const { home } = controller();
-    await home.requestLogout();
-    expect(home.logoutQuestionOpen).toBe(true);
-    expect(log).toEqual([]);
-  });
-
   it.each([
-    ['yes', true, ['secure.delete loginBiometric', ...sequence], false],
-    ['no', false, sequence, true],
-  ])('on "%s" logs out, forgetting the fingerprint data only for yes', async (_a, forget, steps, kept) => {
-    const { home } = controller();
-    await home.requestLogout();
-    await home.answerLogoutQuestion(forget);
-    expect(home.logoutQuestionOpen).toBe(false);
-    expect(log).toEqual(steps);
-    expect(fakes.secure.values.has('loginBiometric')).toBe(kept);
-  });
-
-  it.each([
-    ['the device has no biometrics', false, true],
-    ['no fingerprint data is saved', true, false],
-  ])('logs out at once when %s', async (_case, supported, saved) => {
+    ['biometrics and saved data exist', true, true, 'fingerprint'],
+    ['the device has no biometrics', false, true, 'confirm'],
+    ['no fingerprint data is saved', true, false, 'confirm'],
+  ])('asks before logging out when %s, and waits for the answer', async (_case, supported, saved, question) => {
     fakes.biometric.available = supported;
     if (!saved) await fakes.secure.delete('loginBiometric');
     log.length = 0;
     const { home } = controller();
     await home.requestLogout();
-    expect(home.logoutQuestionOpen).toBe(false);
-    expect(log).toEqual(sequence);
+    expect(home.logoutQuestion).toBe(question);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['the fingerprint question', 'yes', ['secure.delete loginBiometric', ...sequence], false],
+    ['the fingerprint question', 'no', sequence, true],
+    ['the plain question', 'yes', sequence, true],
+    ['the plain question', 'no', [], true],
+  ])('on %s answered "%s" does what was asked', async (question, answer, steps, kept) => {
+    if (question === 'the plain question') fakes.biometric.available = false;
+    const { home } = controller();
+    await home.requestLogout();
+    await home.answerLogoutQuestion(answer === 'yes');
+    expect(home.logoutQuestion).toBeUndefined();
+    expect(log).toEqual(steps);
+    expect(fakes.secure.values.has('loginBiometric')).toBe(kept);
+  });
+
+  it('ignores a second answer to a question already answered', async () => {
+    fakes.biometric.available = false;
+    const { home } = controller();
+    await home.requestLogout();
+    await home.answerLogoutQuestion(false);
+    await home.answerLogoutQuestion(true);
+    expect(log).toEqual([]);
   });
 });

@@ -35,6 +35,9 @@ export type HomeServices = {
   session: Pick<AuthRepository, 'endSession'>;
 };
 
+/** The header's logout asks whether to forget the fingerprint data, or else only whether to log out. */
+export type LogoutQuestion = 'fingerprint' | 'confirm';
+
 /** What the header's logout needs to know about fingerprint sign-in. */
 export type BiometricCheck = Pick<LocalAuthApi, 'hasBiometrics' | 'hasSavedData'>;
 
@@ -44,8 +47,8 @@ export class HomeController {
   employeeState: UiState<EmployeeProfileResponse> | undefined = undefined;
   employee: EmployeeProfile | undefined = undefined;
   currentIndex: HomeTab = 0;
-  /** The fingerprint question of the header's logout is open. */
-  logoutQuestionOpen = false;
+  /** The question the header's logout is waiting on, if any. */
+  logoutQuestion: LogoutQuestion | undefined = undefined;
   /** A logout is under way (it may wait a few seconds for the server): another tap does nothing. */
   signingOut = false;
   /** The stored record's text as last read, so an unchanged record does not notify. */
@@ -63,7 +66,7 @@ export class HomeController {
       employeeState: observable.ref,
       employee: observable.ref,
       currentIndex: observable,
-      logoutQuestionOpen: observable,
+      logoutQuestion: observable,
       signingOut: observable,
       displayName: computed,
       avatar: computed,
@@ -193,24 +196,29 @@ export class HomeController {
     return this.biometrics.hasSavedData();
   }
 
-  /** The header's logout: asks about the fingerprint data only when there is some to forget. */
+  /**
+   * The header's logout always asks first: whether to forget the fingerprint data when there is some to forget,
+   * else whether to log out at all (its icon sits beside the language button).
+   */
   async requestLogout(): Promise<void> {
-    if ((await this.biometrics.hasBiometrics()) && (await this.checkSavedBiometricData())) {
-      runInAction(() => {
-        this.logoutQuestionOpen = true;
-      });
-      return;
-    }
-    await this.logout();
+    const fingerprint = (await this.biometrics.hasBiometrics()) && (await this.checkSavedBiometricData());
+    runInAction(() => {
+      this.logoutQuestion = fingerprint ? 'fingerprint' : 'confirm';
+    });
   }
 
-  /** The answer to the fingerprint question; "yes" forgets the saved credentials first. */
-  async answerLogoutQuestion(forgetFingerprint: boolean): Promise<void> {
-    if (forgetFingerprint) await platform.secure.delete(StorageKeys.loginBiometric);
+  /**
+   * The answer to the open question. The fingerprint question logs out either way ("yes" forgets the saved
+   * credentials first); "no" to the plain question, or closing it, stays signed in.
+   */
+  async answerLogoutQuestion(yes: boolean): Promise<void> {
+    const question = this.logoutQuestion;
+    if (question === undefined) return;
+    if (question === 'fingerprint' && yes) await platform.secure.delete(StorageKeys.loginBiometric);
     runInAction(() => {
-      this.logoutQuestionOpen = false;
+      this.logoutQuestion = undefined;
     });
-    await this.logout();
+    if (question === 'fingerprint' || yes) await this.logout();
   }
 
   /** Leaves the push topic while the session can still ask for it, then signs out (on the server too). */

@@ -18,9 +18,10 @@ import { AppColors } from '@/styles/AppColors';
 import { AppSettingsController } from './AppSettingsController';
 import { AppSettingTile } from './AppSettingTile';
 import { ProfileWidget } from './ProfileWidget';
+import { ThemeChoiceTile } from './ThemeChoiceTile';
 import './AppSettings.css';
 
-/** The settings tab: picture and name, notifications, password change, the privacy policy and logout. */
+/** The settings tab: picture and name, notifications, appearance, password change, the privacy policy and logout. */
 export const AppSettingsScreen = observer(function AppSettingsScreen() {
   const settings = useController(AppSettingsController);
   const home = useController(HomeController);
@@ -30,7 +31,7 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
   const forwardArrow = (
     <TintedIcon
       src={assetUrl('assets/icons/arrow_forward.svg')}
-      color={AppColors.dark}
+      color={AppColors.text}
       size={18}
       turned={localization.language === 'ar'}
     />
@@ -56,6 +57,7 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
               />
             }
           />
+          <ThemeChoiceTile />
           <AppSettingTile
             title={t('change_password')}
             leading={
@@ -72,7 +74,7 @@ export const AppSettingsScreen = observer(function AppSettingsScreen() {
           />
           <div className="settings-logout">
             <AppButton onPress={() => void home.logout()} disabled={home.signingOut}>
-              <TintedIcon src={assetUrl('assets/svg/ic_logout.svg')} color={AppColors.white} size={18} />
+              <TintedIcon src={assetUrl('assets/svg/ic_logout.svg')} color={AppColors.onAccent} size={18} />
               <span className="settings-logout-label">{t('logout')}</span>
             </AppButton>
           </div>

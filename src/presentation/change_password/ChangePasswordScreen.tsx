@@ -53,7 +53,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       navigation.back();
       return;
     }
-    void showToast({ message: failureText(state), color: AppColors.toastRed });
+    void showToast({ message: failureText(state), color: AppColors.danger });
   };
 
   const submit = () => {
@@ -65,7 +65,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
     void settings.changePassword(onResult);
   };
 
-  const eyeColor = settings.isPasswordHidden ? AppColors.grey : AppColors.dark;
+  const eyeColor = settings.isPasswordHidden ? AppColors.textMuted : AppColors.text;
   return (
     <IonPage data-screen="ChangePasswordScreen" className="change-password-page">
       <TalvoAppBar title={t('change_password')} />

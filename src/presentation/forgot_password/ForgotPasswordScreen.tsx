@@ -24,8 +24,8 @@ const rules = { company: [required], email: [required, validEmail] } as const;
 function onSuccess(message: string): void {
   void showToast({
     message,
-    color: AppColors.toastGreen,
-    textColor: AppColors.white,
+    color: AppColors.success,
+    textColor: AppColors.onAccent,
   });
   // Back to the login page that opened recovery, rather than a second login page over it.
   const under = pageStack.previousPath;

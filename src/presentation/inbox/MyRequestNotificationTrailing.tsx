@@ -1,12 +1,13 @@
 import type { MouseEvent } from 'react';
 
-type Props = { color: string; label: string; onTap?: () => void; busy?: boolean };
+type Props = { color: string; ink: string; label: string; onTap?: () => void; busy?: boolean };
 
-/** A status chip: its label in white on the status colour; a button only when it has something to do. */
-export function MyRequestNotificationTrailing({ color, label, onTap, busy = false }: Props) {
+/** A status chip: its label in `ink` on the status colour; a button only when it has something to do. */
+export function MyRequestNotificationTrailing({ color, ink, label, onTap, busy = false }: Props) {
+  const style = { backgroundColor: color, color: ink };
   if (!onTap) {
     return (
-      <span className="inbox-chip" style={{ backgroundColor: color }}>
+      <span className="inbox-chip" style={style}>
         {label}
       </span>
     );
@@ -20,7 +21,7 @@ export function MyRequestNotificationTrailing({ color, label, onTap, busy = fals
     <button
       type="button"
       className="inbox-chip inbox-chip-button"
-      style={{ backgroundColor: color }}
+      style={style}
       onClick={tap}
       disabled={busy}
       aria-busy={busy}

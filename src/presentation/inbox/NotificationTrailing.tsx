@@ -40,6 +40,7 @@ export function NotificationTrailing({ status, onApprove, onReject, onCancel, bu
       {chip && (
         <MyRequestNotificationTrailing
           color={chip.color}
+          ink={chip.ink}
           label={busy ? t('request_cancelling') : t(chip.label)}
           onTap={chip.tappable ? onCancel : undefined}
           busy={busy}

@@ -11,7 +11,7 @@ export function InquiryWidget({ name, language, onTap }: Props) {
   return (
     <button type="button" className="inquiry-row" onClick={onTap} data-testid="inquiry-row">
       <span className="inquiry-row-name">{name}</span>
-      <TintedIcon src={arrowUrl} color={AppColors.grey} size={16} turned={language === 'ar'} />
+      <TintedIcon src={arrowUrl} color={AppColors.textMuted} size={16} turned={language === 'ar'} />
     </button>
   );
 }

@@ -9,7 +9,7 @@ const overlays = () => import('@/presentation/global/widgets/overlays');
 export const overlayLoginUi: LoginUi = {
   async errorToast(text) {
     const { showToast } = await overlays();
-    return showToast({ message: text, color: AppColors.toastRed, textColor: AppColors.white });
+    return showToast({ message: text, color: AppColors.danger, textColor: AppColors.onAccent });
   },
   async errorAlert(title, text) {
     const { showAlert } = await overlays();

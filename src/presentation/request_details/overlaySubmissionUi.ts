@@ -8,7 +8,7 @@ import type { SubmissionUi } from './SubmissionUi';
 /** The request form's alerts, toasts and preview dialog, shown without a view context. */
 export const overlaySubmissionUi: SubmissionUi = {
   alert: (kind, title, text) => showAlert({ kind, title, text }),
-  toast: (text) => void showToast({ message: text, color: AppColors.dark, textColor: AppColors.white }),
+  toast: (text) => void showToast({ message: text, color: AppColors.text, textColor: AppColors.surface }),
   preview: showLeaveBalanceDetailsDialog,
   offerDraft: async (page) => {
     const role = await showDialog({

@@ -15,7 +15,7 @@ type Props = {
 
 export const backIconUrl = assetUrl('assets/icons/back_ic.svg');
 
-export const AppBackButton = observer(function AppBackButton({ onTap, color = AppColors.white }: Props) {
+export const AppBackButton = observer(function AppBackButton({ onTap, color = AppColors.onBar }: Props) {
   const localization = useController(LocalizationServiceController);
   const t = useT();
   return (

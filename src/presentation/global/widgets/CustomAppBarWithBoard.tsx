@@ -31,7 +31,7 @@ export const CustomAppBarWithBoard = observer(function CustomAppBarWithBoard({
           <span className="talvo-board-back ion-activatable">
             <TintedIcon
               src={backIconUrl}
-              color={AppColors.dark}
+              color={AppColors.text}
               size={20}
               turned={localization.language === 'ar'}
             />

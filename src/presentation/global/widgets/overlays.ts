@@ -110,6 +110,6 @@ export async function showToast(options: ToastOptions): Promise<void> {
     cssClass: 'talvo-toast',
   });
   toast.style.setProperty('--background', options.color);
-  toast.style.setProperty('--color', options.textColor ?? AppColors.white);
+  toast.style.setProperty('--color', options.textColor ?? AppColors.onAccent);
   await toast.present();
 }

@@ -1,0 +1,2 @@
+export { applyTheme } from './applyTheme';
+export { ThemeController, themeChoices } from './ThemeController';
