@@ -25,7 +25,9 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await settle(page);
       faults.push(...(await cutTexts(page)).map((fault) => `${screen}: ${fault}`));
       faults.push(...(await tapTargetFaults(page)).map((fault) => `${screen}: ${fault}`));
-      await test.info().attach(`${screen}-${language}`, { body: await page.screenshot(), contentType: 'image/png' });
+      await test
+        .info()
+        .attach(`${screen}-${language}`, { body: await page.screenshot(), contentType: 'image/png' });
     };
     const home = async () => {
       await page.goto('/Home');
@@ -39,9 +41,11 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await expect(page).toHaveURL(/\/Home$/, { timeout: 15_000 });
     await expect(page.locator('.home-grid-card').first()).toBeVisible();
     await look('home');
-    await page.locator('.home-page-slot:not([hidden]) ion-content').evaluate((el) =>
-      (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
+    await page
+      .locator('.home-page-slot:not([hidden]) ion-content')
+      .evaluate((el) =>
+        (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await look('home, scrolled');
     for (const [tab, name] of [
       [1, 'settings'],

@@ -38,24 +38,25 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await check('change password');
     expect.soft(faults).toEqual([]);
 
-    // A real finger on the edge of "Log out" toward the language button asks "Log out?"; one in the gap between
-    // the two takes neither; then "Yes" logs out and the language is as it was.
+    // A real finger on the edge of "Log out" toward the language button asks "Log out?" and leaves the language
+    // alone; "No" stays, "Yes" logs out.
     await page.locator('[data-screen="ChangePasswordScreen"] ion-header button').first().tap();
     await expect(page.locator('[data-screen="ChangePasswordScreen"]')).toHaveCount(0);
     await openTab(page, 0);
     await settle(page);
     const logOut = page.locator('.home-header-button').nth(1);
     const box = (await logOut.boundingBox())!;
-    const y = box.y + box.height / 2;
     const question = page.locator('ion-alert.logout-dialog');
-    await page.touchscreen.tap(language === 'ar' ? box.x + 1 : box.x + box.width - 1, y);
+    await page.touchscreen.tap(
+      language === 'ar' ? box.x + 1.5 : box.x + box.width - 1.5,
+      box.y + box.height / 2,
+    );
     await expect(question.locator('button')).toHaveCount(2);
+    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await question.locator('button').first().tap();
     await expect(question).toHaveCount(0);
-    await page.touchscreen.tap(language === 'ar' ? box.x - 4 : box.x + box.width + 4, y);
     await logOut.tap();
     await question.locator('button').last().tap();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   });
 }

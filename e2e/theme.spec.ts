@@ -38,7 +38,9 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await page.emulateMedia({ colorScheme: 'light' });
     await expect(themeOf(page)).toHaveAttribute('data-theme', 'dark');
     await settle(page);
-    await test.info().attach(`settings-dark-${language}`, { body: await page.screenshot(), contentType: 'image/png' });
+    await test
+      .info()
+      .attach(`settings-dark-${language}`, { body: await page.screenshot(), contentType: 'image/png' });
 
     // A restart paints dark before any of the app's code runs: with its scripts held back only the page's own
     // splash shows, already dark.

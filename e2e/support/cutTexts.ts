@@ -16,7 +16,8 @@ export function cutTexts(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
       if (el.closest('[aria-hidden="true"], .visually-hidden, .textLayer')) continue;
       const style = getComputedStyle(el);
-      const wide = el.scrollWidth > el.clientWidth + 1 && (hides(style.overflowX) || style.textOverflow === 'ellipsis');
+      const wide =
+        el.scrollWidth > el.clientWidth + 1 && (hides(style.overflowX) || style.textOverflow === 'ellipsis');
       const tall = el.scrollHeight > el.clientHeight + 1 && hides(style.overflowY);
       if (wide || tall)
         faults.push(

@@ -9,7 +9,9 @@ import type { Plugin } from 'vite';
  */
 export function contentSecurityPolicy(directoryUrl: string, inlineScripts: readonly string[] = []): string {
   const directory = new URL(directoryUrl).origin;
-  const hashes = inlineScripts.map((code) => ` 'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+  const hashes = inlineScripts.map(
+    (code) => ` 'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
   return [
     "default-src 'self'",
     `script-src 'self'${hashes.join('')}`,

@@ -68,7 +68,9 @@ it('gives every light token a dark value', () => {
 it("paints index.html's splash in each theme's surface", () => {
   const html = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
   const backgroundOf = (selector: string) =>
-    new RegExp(`${selector.replace(/[[\]()']/g, '\\$&')}[^{]*\\{[^}]*background: (#[0-9a-f]{6})`).exec(html)?.[1];
+    new RegExp(`${selector.replace(/[[\]()']/g, '\\$&')}[^{]*\\{[^}]*background: (#[0-9a-f]{6})`).exec(
+      html,
+    )?.[1];
   expect(backgroundOf('body')).toBe(light.get('surface'));
   expect(backgroundOf(":root[data-theme='dark'] body")).toBe(dark.get('surface'));
 });

@@ -346,15 +346,18 @@ describe('HomeController logout', () => {
     ['biometrics and saved data exist', true, true, 'fingerprint'],
     ['the device has no biometrics', false, true, 'confirm'],
     ['no fingerprint data is saved', true, false, 'confirm'],
-  ])('asks before logging out when %s, and waits for the answer', async (_case, supported, saved, question) => {
-    fakes.biometric.available = supported;
-    if (!saved) await fakes.secure.delete('loginBiometric');
-    log.length = 0;
-    const { home } = controller();
-    await home.requestLogout();
-    expect(home.logoutQuestion).toBe(question);
-    expect(log).toEqual([]);
-  });
+  ])(
+    'asks before logging out when %s, and waits for the answer',
+    async (_case, supported, saved, question) => {
+      fakes.biometric.available = supported;
+      if (!saved) await fakes.secure.delete('loginBiometric');
+      log.length = 0;
+      const { home } = controller();
+      await home.requestLogout();
+      expect(home.logoutQuestion).toBe(question);
+      expect(log).toEqual([]);
+    },
+  );
 
   it.each([
     ['the fingerprint question', 'yes', ['secure.delete loginBiometric', ...sequence], false],

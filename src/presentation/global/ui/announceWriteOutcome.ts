@@ -12,7 +12,7 @@ export type OutcomeToast = (text: string, succeeded: boolean) => void;
 /** The outcome toast: green for a success, red for a failure. Its overlays load with the first one. */
 export const outcomeToast: OutcomeToast = (text, succeeded) =>
   void import('@/presentation/global/widgets/overlays').then(({ showToast }) =>
-    showToast({ message: text, color: succeeded ? AppColors.toastGreen : AppColors.toastRed }),
+    showToast({ message: text, color: succeeded ? AppColors.success : AppColors.danger }),
   );
 
 /**
