@@ -25,9 +25,9 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await settle(page);
       faults.push(...(await cutTexts(page)).map((fault) => `${screen}: ${fault}`));
       faults.push(...(await tapTargetFaults(page)).map((fault) => `${screen}: ${fault}`));
-      await test
-        .info()
-        .attach(`${screen}-${language}`, { body: await page.screenshot(), contentType: 'image/png' });
+      const path = test.info().outputPath(`${screen}-${language}.png`.replaceAll(' ', '-'));
+      await page.screenshot({ path });
+      await test.info().attach(`${screen}-${language}`, { path, contentType: 'image/png' });
     };
     const home = async () => {
       await page.goto('/Home');
@@ -36,6 +36,10 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
 
     await openLogin(page, language);
     await look('login');
+    await page.locator('.login-forgot').tap();
+    await expect(page).toHaveURL(/ForgotPassword$/);
+    await look('forgot password');
+    await openLogin(page, language);
     await fillLogin(page);
     await loginButton(page).tap();
     await expect(page).toHaveURL(/\/Home$/, { timeout: 15_000 });
@@ -47,6 +51,10 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
         (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
       );
     await look('home, scrolled');
+    await page.locator('.home-full-details').tap();
+    await expect(page).toHaveURL(/\/direct\/full-details$/);
+    await look('full details');
+    await home();
     for (const [tab, name] of [
       [1, 'settings'],
       [2, 'inbox'],
@@ -55,6 +63,10 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
       await openTab(page, tab);
       await look(name);
     }
+    await openTab(page, 1);
+    await page.locator('.setting-tile-tappable').first().tap();
+    await expect(page.locator('.change-password-form')).toBeVisible();
+    await look('change password');
 
     for (const [tile, path, name] of [
       [0, /\/direct\/requests$/, 'requests'],

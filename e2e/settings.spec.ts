@@ -165,7 +165,7 @@ test.describe('logout', () => {
 
     await page.locator('.home-header-button').nth(1).tap();
     await expect(dialog.locator('.alert-title')).toBeVisible();
-    await page.mouse.click(5, 5);
+    await page.touchscreen.tap(5, 5);
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/Home$/);
     expect(await stored(page, 'talvo.secure.LoginResponse')).not.toBeNull();

@@ -38,9 +38,9 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await page.emulateMedia({ colorScheme: 'light' });
     await expect(themeOf(page)).toHaveAttribute('data-theme', 'dark');
     await settle(page);
-    await test
-      .info()
-      .attach(`settings-dark-${language}`, { body: await page.screenshot(), contentType: 'image/png' });
+    const path = test.info().outputPath(`settings-dark-${language}.png`);
+    await page.screenshot({ path });
+    await test.info().attach(`settings-dark-${language}`, { path, contentType: 'image/png' });
 
     // A restart paints dark before any of the app's code runs: with its scripts held back only the page's own
     // splash shows, already dark.

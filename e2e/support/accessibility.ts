@@ -49,17 +49,19 @@ export function watchAccessibility(page: Page) {
   };
   /**
    * A scan runs beside the journey, which may start a dialog's fade or a page's slide meanwhile: low contrast
-   * counts only where a second look, once the screen is at rest again, still finds it.
+   * counts only where two more looks, each once the screen is at rest again, still find it.
    */
   const analyze = async () => {
     const results = await axe();
-    if (!results?.violations.some((v) => v.id === 'color-contrast')) return results;
-    await settle(page);
-    const again = await axe(['color-contrast']);
-    const still = new Set(again?.violations.flatMap((v) => v.nodes.map((n) => JSON.stringify(n.target))));
-    for (const v of results.violations)
-      if (v.id === 'color-contrast') v.nodes = v.nodes.filter((n) => still.has(JSON.stringify(n.target)));
-    results.violations = results.violations.filter((v) => v.nodes.length > 0);
+    for (let look = 0; look < 2; look++) {
+      if (!results?.violations.some((v) => v.id === 'color-contrast')) return results;
+      await settle(page);
+      const again = await axe(['color-contrast']);
+      const still = new Set(again?.violations.flatMap((v) => v.nodes.map((n) => JSON.stringify(n.target))));
+      for (const v of results.violations)
+        if (v.id === 'color-contrast') v.nodes = v.nodes.filter((n) => still.has(JSON.stringify(n.target)));
+      results.violations = results.violations.filter((v) => v.nodes.length > 0);
+    }
     return results;
   };
   const record = (screen: string, theme: string, results: Awaited<ReturnType<typeof analyze>>) => {

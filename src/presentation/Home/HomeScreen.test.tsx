@@ -16,6 +16,7 @@ import { LocalizationService } from '@/localization/LocalizationService';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
 import type { HttpResponse } from '@/networking/HttpResponse';
 import { installFakePlatform, type FakePlatform } from '@/platform';
+import { ThemeController } from '@/theme';
 import { waitFor } from '@/test/waitFor';
 import { AnnouncementsController } from '@/presentation/announcements/AnnouncementsController';
 import { AppSettingsController } from '@/presentation/app_settings/AppSettingsController';
@@ -57,6 +58,7 @@ beforeEach(async () => {
   registry.reset();
   const localization = new LocalizationServiceController(new LocalizationService(fakes.keyValue));
   registry.registerEager(LocalizationServiceController, localization);
+  registry.registerEager(ThemeController, new ThemeController(fakes.keyValue, fakes.appearance));
   leaveCalls = 0;
   const leaves = new LeaveBalanceRepository({
     leaveBalanceDetails: async () => {

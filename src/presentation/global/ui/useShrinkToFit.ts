@@ -35,10 +35,14 @@ function fit(el: HTMLElement, max: number, min: number, lines: number): void {
   el.style.webkitLineClamp = '';
 }
 
+/** The reader's text size over the browser's usual 16 px. */
+const textScale = () => parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+
 /**
- * Shrinks a text's font size in steps of 1 px from `max` down to `min` until it fits in `lines` lines;
- * what still does not fit is cut by the element's own line clamp. Fitted again when its width changes
- * (a page laid out after it was built, a rotation).
+ * Shrinks a text's font size in steps of 1 px from `max` down to `min` (both times the reader's text size)
+ * until it fits in `lines` lines; what still does not fit is cut by the element's own line clamp, except for a
+ * reader who has enlarged the text, who sees all of it. Fitted again when its width changes (a page laid out
+ * after it was built, a rotation).
  */
 export function useShrinkToFit<E extends HTMLElement>(text: string, max = 16, min = 12, lines = 6) {
   const ref = useRef<E>(null);
@@ -49,7 +53,13 @@ export function useShrinkToFit<E extends HTMLElement>(text: string, max = 16, mi
     const refit = () => {
       if (el.clientWidth === width) return;
       width = el.clientWidth;
-      if (width > 0) fit(el, max, min, lines);
+      if (width <= 0) return;
+      const scale = textScale();
+      fit(el, Math.round(max * scale), Math.round(min * scale), lines);
+      if (scale > 1) {
+        el.style.webkitLineClamp = 'none';
+        el.style.overflow = 'visible';
+      }
     };
     refit();
     if (typeof ResizeObserver === 'undefined') return;

@@ -11,7 +11,7 @@ type Props = {
   /** Replaces the default back button. */
   leadingWidget?: ReactNode;
   actionWidgets?: ReactNode[];
-  /** A title that may be too long for one line (a file name) wraps, smaller, instead of being cut. */
+  /** A title that is often too long for one line (a file name) is set smaller; every title wraps rather than being cut. */
   wrapTitle?: boolean;
 };
 
@@ -23,13 +23,9 @@ export function TalvoAppBar({ title, leadingWidget, actionWidgets, wrapTitle = f
         <div slot="start" className="talvo-app-bar-slot">
           {leadingWidget ?? <AppBackButton />}
         </div>
-        {wrapTitle ? (
-          <IonTitle size="small" className="talvo-app-bar-long-title">
-            {title}
-          </IonTitle>
-        ) : (
-          <IonTitle>{title}</IonTitle>
-        )}
+        <IonTitle className={wrapTitle ? 'talvo-app-bar-long-title' : undefined}>
+          <span className="talvo-app-bar-title">{title}</span>
+        </IonTitle>
         {actionWidgets && actionWidgets.length > 0 && (
           <div slot="end" className="talvo-app-bar-slot">
             {actionWidgets}
