@@ -165,6 +165,8 @@ test.describe('logout', () => {
 
     await page.locator('.home-header-button').nth(1).tap();
     await expect(dialog.locator('.alert-title')).toBeVisible();
+    // Taps on the backdrop count once the dialog has finished coming in.
+    await settle(page);
     await page.touchscreen.tap(5, 5);
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/Home$/);

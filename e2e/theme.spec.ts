@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, settle, test } from './fixtures';
+import { describeFindings, isFailure, scanScreen } from './support/accessibility';
 import { openTab, shownTab } from './support/home';
 import { signIn, type Language } from './support/signIn';
+import { visitScreens } from './support/visitScreens';
 
 const themeOf = (page: Page) => page.locator('html');
 const barColour = (page: Page) =>
@@ -62,3 +64,21 @@ for (const language of ['en', 'ar'] as const satisfies Language[]) {
     await expect(themeOf(page)).toHaveAttribute('data-theme', 'light');
   });
 }
+
+for (const theme of ['light', 'dark'] as const)
+  for (const language of ['en', 'ar'] as const satisfies Language[]) {
+    test(`every screen passes the accessibility scan in the ${theme} theme, contrast included (${language})`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (chosen) => localStorage.setItem('talvo.kv.app_theme', JSON.stringify(chosen)),
+        theme,
+      );
+      const failures: Parameters<typeof describeFindings>[0] = [];
+      await visitScreens(page, language, async (screen) => {
+        await expect(themeOf(page)).toHaveAttribute('data-theme', theme);
+        failures.push(...(await scanScreen(page, screen)).filter(isFailure));
+      });
+      expect(failures, describeFindings(failures)).toEqual([]);
+    });
+  }

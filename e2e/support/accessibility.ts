@@ -32,6 +32,52 @@ function shadowPart(node: { target: unknown[]; html: string }): string {
   return /\spart="([^"\s]+)/.exec(node.html)?.[1] ?? '';
 }
 
+// Legacy mode runs inside the page: the default opens a helper tab, which takes the focus from the app
+// (a passkey prompt then fails). A PDF page's text layer is the document's own drawing, not the app's.
+const axe = (page: Page, rules?: string[]) => {
+  const builder = new AxeBuilder({ page }).setLegacyMode(true).exclude('.textLayer');
+  return (rules ? builder.withRules(rules) : builder).analyze().catch(() => undefined);
+};
+
+/**
+ * A scan may run beside a journey, which may start a dialog's fade or a page's slide meanwhile: low contrast
+ * counts only where two more looks, each once the screen is at rest again, still find it.
+ */
+async function analyze(page: Page) {
+  const results = await axe(page);
+  for (let look = 0; look < 2; look++) {
+    if (!results?.violations.some((v) => v.id === 'color-contrast')) return results;
+    await settle(page);
+    const again = await axe(page, ['color-contrast']);
+    const still = new Set(again?.violations.flatMap((v) => v.nodes.map((n) => JSON.stringify(n.target))));
+    for (const v of results.violations)
+      if (v.id === 'color-contrast') v.nodes = v.nodes.filter((n) => still.has(JSON.stringify(n.target)));
+    results.violations = results.violations.filter((v) => v.nodes.length > 0);
+  }
+  return results;
+}
+
+/** Scans the screen as it is now, once it has settled, in the theme it shows. */
+export async function scanScreen(page: Page, screen: string): Promise<AxeFinding[]> {
+  await settle(page);
+  const theme = await page
+    .evaluate(() => document.documentElement.dataset.theme ?? 'light')
+    .catch(() => 'light');
+  return ((await analyze(page))?.violations ?? []).map((v) => ({
+    screen,
+    theme,
+    rule: v.id,
+    impact: v.impact ?? 'unknown',
+    help: v.help,
+    targets: v.nodes.map((n) => n.target.join(' ')),
+    shadowParts: v.nodes.map(shadowPart),
+    summary: `${v.nodes[0]?.html ?? ''}\n    ${v.nodes[0]?.failureSummary ?? ''}`.replaceAll('\n', '\n    '),
+  }));
+}
+
+/** A finding a journey fails on: serious or critical, and not the toolkit's own. */
+export const isFailure = (f: AxeFinding) => failing.has(f.impact) && !isReportOnly(f);
+
 /**
  * Scans every screen a journey shows with axe-core: each new address once it has settled, and the last screen
  * when the journey ends. `finish` waits for the scans and returns the findings to fail on and to report.
@@ -41,79 +87,25 @@ export function watchAccessibility(page: Page) {
   const findings: AxeFinding[] = [];
   let queue = Promise.resolve();
 
-  // Legacy mode runs inside the page: the default opens a helper tab, which takes the focus from the app
-  // (a passkey prompt then fails). A PDF page's text layer is the document's own drawing, not the app's.
-  const axe = (rules?: string[]) => {
-    const builder = new AxeBuilder({ page }).setLegacyMode(true).exclude('.textLayer');
-    return (rules ? builder.withRules(rules) : builder).analyze().catch(() => undefined);
-  };
-  /**
-   * A scan runs beside the journey, which may start a dialog's fade or a page's slide meanwhile: low contrast
-   * counts only where two more looks, each once the screen is at rest again, still find it.
-   */
-  const analyze = async () => {
-    const results = await axe();
-    for (let look = 0; look < 2; look++) {
-      if (!results?.violations.some((v) => v.id === 'color-contrast')) return results;
-      await settle(page);
-      const again = await axe(['color-contrast']);
-      const still = new Set(again?.violations.flatMap((v) => v.nodes.map((n) => JSON.stringify(n.target))));
-      for (const v of results.violations)
-        if (v.id === 'color-contrast') v.nodes = v.nodes.filter((n) => still.has(JSON.stringify(n.target)));
-      results.violations = results.violations.filter((v) => v.nodes.length > 0);
-    }
-    return results;
-  };
-  const record = (screen: string, theme: string, results: Awaited<ReturnType<typeof analyze>>) => {
-    for (const v of results?.violations ?? []) {
-      findings.push({
-        screen,
-        theme,
-        rule: v.id,
-        impact: v.impact ?? 'unknown',
-        help: v.help,
-        targets: v.nodes.map((n) => n.target.join(' ')),
-        shadowParts: v.nodes.map(shadowPart),
-        summary: `${v.nodes[0]?.html ?? ''}\n    ${v.nodes[0]?.failureSummary ?? ''}`.replaceAll(
-          '\n',
-          '\n    ',
-        ),
-      });
-    }
-  };
-
-  // Each screen is scanned in the theme it shows and then in the other one, switched for the scan only; the
-  // app's own switch in between (a journey choosing a theme) wins.
-  const scan = (screen: string) => {
+  // A screen is scanned in the theme it shows. The last one, once the journey is over, is scanned in the other
+  // theme too, switched for that scan: during a journey the switch would change what the journey reads.
+  const scan = (screen: string, bothThemes = false) => {
     queue = queue.then(async () => {
       if (page.isClosed()) return;
-      await settle(page);
-      const shown = await page
-        .evaluate(() => document.documentElement.dataset.theme ?? 'light')
-        .catch(() => 'light');
-      record(screen, shown, await analyze());
-      const other = shown === 'dark' ? 'light' : 'dark';
+      const shown = await scanScreen(page, screen);
+      findings.push(...shown);
+      if (!bothThemes) return;
       const switched = await page
         .evaluate(
-          (theme) =>
+          () =>
             new Promise<boolean>((resolve) => {
-              document.documentElement.dataset.theme = theme;
+              const root = document.documentElement;
+              root.dataset.theme = root.dataset.theme === 'dark' ? 'light' : 'dark';
               requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)));
             }),
-          other,
         )
         .catch(() => false);
-      if (!switched) return;
-      record(screen, other, await analyze());
-      await page
-        .evaluate(
-          ([from, to]) => {
-            const root = document.documentElement;
-            if (root.dataset.theme === from) root.dataset.theme = to;
-          },
-          [other, shown] as const,
-        )
-        .catch(() => undefined);
+      if (switched) findings.push(...(await scanScreen(page, screen)));
     });
   };
   const screenOf = (url: string) => {
@@ -130,13 +122,13 @@ export function watchAccessibility(page: Page) {
 
   return {
     async finish() {
-      if (!page.isClosed() && page.url().startsWith('http')) scan(`${screenOf(page.url())} (last)`);
+      if (!page.isClosed() && page.url().startsWith('http')) scan(`${screenOf(page.url())} (last)`, true);
       await queue;
       const unique = new Map(findings.map((f) => [`${f.rule} ${f.theme} ${f.targets.join(',')}`, f]));
       const all = [...unique.values()];
       return {
-        failures: all.filter((f) => failing.has(f.impact) && !isReportOnly(f)),
-        reported: all.filter((f) => !failing.has(f.impact) || isReportOnly(f)),
+        failures: all.filter(isFailure),
+        reported: all.filter((f) => !isFailure(f)),
       };
     },
   };

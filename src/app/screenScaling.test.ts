@@ -31,6 +31,7 @@ describe('installScreenScaling', () => {
     document.documentElement.style.fontSize = rootFont;
     const stop = installScreenScaling();
     expect(document.documentElement.style.getPropertyValue('--text-scale')).toBe(scale);
+    expect(document.documentElement.hasAttribute('data-large-text')).toBe(scale !== '1');
     stop();
     document.documentElement.style.fontSize = '';
   });

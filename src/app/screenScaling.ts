@@ -15,6 +15,8 @@ export function installScreenScaling(win: Window = window): () => void {
     root.style.setProperty('--sh', `${win.innerHeight / designCanvas.height}px`);
     const rootFontPx = parseFloat(win.getComputedStyle(root).fontSize) || defaultFontPx;
     root.style.setProperty('--text-scale', String(rootFontPx / defaultFontPx));
+    // Texts that the design trims to a few lines show in full for a reader who has enlarged them.
+    root.toggleAttribute('data-large-text', rootFontPx > defaultFontPx);
   };
   apply();
   win.addEventListener('resize', apply);

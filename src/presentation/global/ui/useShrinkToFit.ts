@@ -35,8 +35,8 @@ function fit(el: HTMLElement, max: number, min: number, lines: number): void {
   el.style.webkitLineClamp = '';
 }
 
-/** The reader's text size over the browser's usual 16 px. */
-const textScale = () => parseFloat(getComputedStyle(document.documentElement).fontSize) / 16 || 1;
+/** The reader's text size over the browser's usual 16 px (screenScaling keeps it on the root). */
+const textScale = () => Number(document.documentElement.style.getPropertyValue('--text-scale')) || 1;
 
 /**
  * Shrinks a text's font size in steps of 1 px from `max` down to `min` (both times the reader's text size)

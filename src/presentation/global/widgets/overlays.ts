@@ -60,6 +60,11 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
   // Without buttons the toolkit marks the box role="alert", which may not be modal; it is a dialog.
   const box = alert.querySelector('.alert-wrapper');
   if (box?.getAttribute('role') === 'alert') box.setAttribute('role', 'alertdialog');
+  // Without a title the toolkit names the dialog by a header that is not there: its text names it instead.
+  if (box && !options.title && options.text) {
+    box.removeAttribute('aria-labelledby');
+    box.setAttribute('aria-label', options.text);
+  }
   const closesOnBack = options.backDismiss ?? backdropDismiss;
   const back = platform.backButton.onBack(() => {
     if (closesOnBack) void alert.dismiss(undefined, dismissedRole);
