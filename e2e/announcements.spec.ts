@@ -138,6 +138,7 @@ test('a note of ten megabytes shows six lines closed, and opened a part at a tim
   await expect(message).toHaveText(`${long.slice(0, 4000)}…`);
   await card.getByRole('button', { name: 'Show more' }).tap();
   await expect(message).toHaveText(`${long.slice(0, 8000)}…`);
+  await shot(page, 'announcement-opened-long');
   // The next note is still below it, not overlapped.
   const [box, next] = await Promise.all([card.boundingBox(), items(page).nth(1).boundingBox()]);
   expect(next!.y).toBeGreaterThanOrEqual(box!.y + box!.height);
