@@ -8,9 +8,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 187.1 KB. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
-// input, button and spinner, its router, MobX, Capacitor's core: `node scripts/benchFloor.mjs`).
-export const loginBudgetKb = 189;
+// Measured 176.4 KB. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
+// input, button and spinner, its router, MobX, Capacitor's core: `node scripts/benchFloor.mjs`); the
+// target is that floor + 25 KB, which this budget does not reach yet.
+export const loginBudgetKb = 179;
 const origin = 'http://app.localhost';
 const types = {
   '.js': 'text/javascript',

@@ -38,8 +38,13 @@ function count(file, read) {
 const unit = count('unit.json', (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
 const browser = count('browser.json', (r) => ({
   passed: r.stats.expected,
-  failed: r.stats.unexpected + r.stats.flaky,
+  failed: r.stats.unexpected,
+  flaky: r.stats.flaky,
 }));
+// A journey that failed once and passed on its retry counts as passed, and is named here to be looked at.
+if (browser.flaky) console.log(`\nPassed only on a retry (flaky): ${browser.flaky} journey(s), see above.`);
 console.log(failed.length ? `\nFailed: ${failed.join(', ')}` : '\nAll checks passed.');
-console.log(`${unit.passed + browser.passed} passed, ${unit.failed + browser.failed} failed`);
+console.log(
+  `${unit.passed + browser.passed + (browser.flaky ?? 0)} passed, ${unit.failed + browser.failed} failed`,
+);
 process.exit(failed.length ? 1 : 0);
