@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger/logger';
+import { loadOnceOrNull } from '@/core/loading/loadCode';
 import { ApiStatus, NoInternetStatus } from '@/data/models/base/ApiStatus';
 import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import type { LoginAuth } from '@/presentation/login/LoginController';
@@ -9,32 +9,18 @@ import type { LoginAuth } from '@/presentation/login/LoginController';
  * that cannot be downloaded answers as a server out of reach does, and the next call tries again.
  */
 export function lazyLoginAuth(): LoginAuth {
-  let repository: Promise<AuthRepository> | undefined;
-  const loaded = () =>
-    (repository ??= import('../factories')
-      .then((factories) => factories.authRepository())
-      .catch((error: unknown) => {
-        repository = undefined;
-        throw error;
-      }));
+  const loaded = loadOnceOrNull(
+    async () => (await import('../factories')).authRepository(),
+    'the sign-in code',
+  );
   const call = async <T>(send: (auth: AuthRepository) => Promise<ApiStatus<T>>): Promise<ApiStatus<T>> => {
-    let auth: AuthRepository;
-    try {
-      auth = await loaded();
-    } catch (error) {
-      logger.warn('sign-in code unavailable:', error instanceof Error ? error.name : 'unknown');
-      return new ApiStatus<T>({ status: new NoInternetStatus() });
-    }
-    return send(auth);
+    const auth = await loaded();
+    return auth ? send(auth) : new ApiStatus<T>({ status: new NoInternetStatus() });
   };
   return {
     getCompanies: (signal) => call((auth) => auth.getCompanies(signal)),
     login: (email, password, companyName) => call((auth) => auth.login(email, password, companyName)),
     getEmployee: (signal) => call((auth) => auth.getEmployee(signal)),
-    setBaseUrl: (url) =>
-      void loaded().then(
-        (auth) => auth.setBaseUrl(url),
-        () => undefined,
-      ),
+    setBaseUrl: (url) => void loaded().then((auth) => auth?.setBaseUrl(url)),
   };
 }

@@ -25,3 +25,16 @@ export function loadOrNull<T>(load: () => Promise<T>, what: string): Promise<T |
     return null;
   });
 }
+
+/**
+ * `loadOrNull` fetched once: calls share the first download, and one that failed is fetched again on the
+ * next call.
+ */
+export function loadOnceOrNull<T>(load: () => Promise<T>, what: string): () => Promise<T | null> {
+  let loading: Promise<T | null> | undefined;
+  return () =>
+    (loading ??= loadOrNull(load, what).then((value) => {
+      if (value === null) loading = undefined;
+      return value;
+    }));
+}

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger/logger';
+import { loadOnceOrNull } from '@/core/loading/loadCode';
 import type { PushListener, PushMessage, PushService } from './PushService';
 
 /**
@@ -8,16 +8,14 @@ import type { PushListener, PushMessage, PushService } from './PushService';
  * call tries the download again.
  */
 export class LazyPushService implements PushService {
-  private service: Promise<PushService | null> | undefined;
+  private readonly service: () => Promise<PushService | null>;
 
-  constructor(private readonly load: () => Promise<PushService>) {}
+  constructor(load: () => Promise<PushService>) {
+    this.service = loadOnceOrNull(load, 'the push service');
+  }
 
   private get loaded(): Promise<PushService | null> {
-    return (this.service ??= this.load().catch((error: unknown) => {
-      logger.warn('push code unavailable:', error instanceof Error ? error.name : 'unknown');
-      this.service = undefined;
-      return null;
-    }));
+    return this.service();
   }
 
   private later(call: (service: PushService) => void): void {
