@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/registry/useController';
 import { useT, type TranslationKey } from '@/localization';
 import { InboxTabBarController } from './InboxTabBarController';
+import './countBadge.css';
 
 type Props = { onTabChange: (tab: number) => void };
 
@@ -20,7 +21,7 @@ function TabHalf({ label, count, selected, onTap }: HalfProps) {
       <span className="inbox-tab-label">
         {t(label)}
         {count !== undefined && (
-          <span className="inbox-badge" data-testid={`badge-${label}`}>
+          <span className="count-badge inbox-badge" data-testid={`badge-${label}`}>
             {count}
           </span>
         )}

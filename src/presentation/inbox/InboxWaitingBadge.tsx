@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/registry/useController';
 import { displayNumber, LocalizationServiceController, useT } from '@/localization';
 import { InboxTabBarController } from './InboxTabBarController';
+import './countBadge.css';
 
 /** On the bottom bar's Inbox item: how many requests wait for the user's decision; nothing for 0 or unknown. */
 export const InboxWaitingBadge = observer(function InboxWaitingBadge() {
@@ -12,7 +13,7 @@ export const InboxWaitingBadge = observer(function InboxWaitingBadge() {
   if (count === undefined) return null;
   const shown = displayNumber(count, language);
   return (
-    <span className="home-bottom-badge" data-testid="inbox-waiting">
+    <span className="count-badge home-bottom-badge" data-testid="inbox-waiting">
       <span aria-hidden="true">{shown}</span>
       <span className="visually-hidden">{t('inbox_waiting').replace('{count}', () => shown)}</span>
     </span>
