@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolic
 import { firstPaint } from './scripts/vite/firstPaint.ts';
 import { firstScreenChunk } from './scripts/vite/firstScreenChunk.ts';
 import { ionicTreeshake, pureIonicMemo } from './scripts/vite/ionicTreeshake.ts';
+import { scriptAhead } from './scripts/vite/scriptAhead.ts';
 
 // The browser journeys' build names the registry's types as the source does.
 const testHooks = process.env.VITE_TEST_HOOKS === '1';
@@ -18,6 +19,8 @@ export default defineConfig(({ mode }) => ({
     react(),
     pureIonicMemo,
     firstPaint(),
+    // The splash's second starts before the entry's long evaluation (src/presentation/splash/bootSplashSecond.ts).
+    scriptAhead('splash', 'src/presentation/splash/bootSplashSecond.ts'),
     firstScreenChunk(),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DIRECTORY_URL || demoDirectory),
     VitePWA({

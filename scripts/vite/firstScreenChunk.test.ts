@@ -7,8 +7,8 @@ const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], fa
     fileName,
     moduleIds,
     imports,
-    isEntry: fileName === 'entry.js',
-    facadeModuleId: facade ?? null,
+    isEntry: fileName === 'entry.js' || fileName === 'ahead.js',
+    facadeModuleId: facade ?? (fileName === 'entry.js' ? '/app/index.html' : null),
   }) as OutputChunk;
 
 describe('firstScreenModules', () => {
@@ -24,5 +24,14 @@ describe('firstScreenModules', () => {
     expect([...firstScreenModules(chunks, new Set(['LoginScreen']))].sort()).toEqual(
       ['LoginScreen', 'form', 'ion-input', 'main', 'react', 'router'].sort(),
     );
+  });
+
+  it('leaves out a script the page runs ahead of its entry, even where the entry imports it', () => {
+    const chunks = [
+      chunk('entry.js', ['main'], ['ahead.js', 'shared.js']),
+      chunk('ahead.js', ['splashSecond', 'integrity'], [], 'splashSecond'),
+      chunk('shared.js', ['react']),
+    ];
+    expect([...firstScreenModules(chunks, new Set())].sort()).toEqual(['main', 'react']);
   });
 });

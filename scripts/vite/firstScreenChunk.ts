@@ -26,20 +26,25 @@ const keptModules = (chunks: OutputChunk[]) =>
   );
 
 /**
- * The modules of the chunks the login screen needs: the entry's and each marked import's, with
- * everything they import statically, as the build laid them out after tree shaking.
+ * The modules of the chunks the login screen needs: the page's entry's and each marked import's, with
+ * everything they import statically, as the build laid them out after tree shaking. A script the page
+ * runs ahead of its entry (scriptAhead.ts) keeps its own chunk and what it carries.
  */
 export function firstScreenModules(chunks: OutputChunk[], roots: Set<string>): Set<string> {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const isPage = (chunk: OutputChunk) => chunk.facadeModuleId?.endsWith('.html') ?? false;
+  const ahead = chunks.filter((chunk) => chunk.isEntry && !isPage(chunk));
   const pending = chunks.filter(
-    (chunk) => chunk.isEntry || (chunk.facadeModuleId !== null && roots.has(chunk.facadeModuleId)),
+    (chunk) =>
+      (chunk.isEntry && isPage(chunk)) || (chunk.facadeModuleId !== null && roots.has(chunk.facadeModuleId)),
   );
-  const seen = new Set<OutputChunk>();
+  const seen = new Set<OutputChunk>(ahead);
   for (let chunk = pending.pop(); chunk; chunk = pending.pop()) {
     if (seen.has(chunk)) continue;
     seen.add(chunk);
     for (const file of chunk.imports) pending.push(byFile.get(file)!);
   }
+  for (const chunk of ahead) seen.delete(chunk);
   return new Set([...seen].flatMap((chunk) => chunk.moduleIds));
 }
 

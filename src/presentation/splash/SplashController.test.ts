@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logoSlide, SplashController } from './SplashController';
 
 function fakeLogo() {
-  const animation = { cancel: vi.fn() } as unknown as Animation;
+  const animation = { cancel: vi.fn(), startTime: null } as unknown as Animation;
   return { animate: vi.fn(() => animation), animation };
 }
 
@@ -60,6 +60,22 @@ describe('SplashController', () => {
     expect(drawn.animate).toHaveBeenCalledOnce();
     c.onClose();
     expect(painted.animation.cancel).toHaveBeenCalled();
+  });
+
+  it('joins a slide already under way at its start time, or starts one of its own', () => {
+    const joining = new SplashController();
+    const logo = fakeLogo();
+    joining.onInit();
+    joining.attach([logo], 240);
+    vi.advanceTimersByTime(0);
+    expect(logo.animation.startTime).toBe(240);
+
+    const fresh = new SplashController();
+    const alone = fakeLogo();
+    fresh.onInit();
+    fresh.attach([alone]);
+    vi.advanceTimersByTime(0);
+    expect(alone.animation.startTime).toBeNull();
   });
 
   it('moves vertically only, from 3 to 0.9 heights below, in 1 s', () => {

@@ -11,10 +11,14 @@ export const logoSlide: SlideAnimation = {
 
 type Animatable = Pick<Element, 'animate'>;
 
-/** Drives the splash logo: the slide starts on the event loop's next turn once the logo is on screen. */
+/**
+ * Drives the splash logo: the slide starts on the event loop's next turn once the logo is on screen, in
+ * step with a slide already running since `startTime` (document timeline) when one is given.
+ */
 export class SplashController {
   private _due = false;
   private _targets: Animatable[] = [];
+  private _startTime: number | null = null;
   private _animations: Animation[] = [];
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -33,8 +37,9 @@ export class SplashController {
   }
 
   /** The logo elements on screen; the slide runs on all of them together, started in one go. */
-  attach(targets: Animatable[]): void {
+  attach(targets: Animatable[], startTime: number | null = null): void {
     this._targets = targets;
+    this._startTime = startTime;
     this._start();
   }
 
@@ -44,6 +49,10 @@ export class SplashController {
 
   private _start(): void {
     if (!this._due || this._targets.length === 0 || this.started) return;
-    this._animations = this._targets.map((t) => t.animate(logoSlide.keyframes, logoSlide.options));
+    this._animations = this._targets.map((t) => {
+      const animation = t.animate(logoSlide.keyframes, logoSlide.options);
+      if (this._startTime !== null) animation.startTime = this._startTime;
+      return animation;
+    });
   }
 }

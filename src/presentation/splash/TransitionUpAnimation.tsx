@@ -7,14 +7,16 @@ type Props = { controller: SplashController };
 const bootSplash = () => document.getElementById('boot-splash');
 
 /**
- * The logo, moved by the controller's slide. The logo painted by the page itself before any script
- * slides with it and stays on top until this page is actually shown, so the hand-over cannot be seen.
+ * The logo, moved by the controller's slide. The logo painted by the page itself before any script has
+ * been sliding since the entry began (bootSplashSecond.ts): this one joins that slide where it stands,
+ * and the painted one stays on top until this page is actually shown, so the hand-over cannot be seen.
  */
 export function TransitionUpAnimation({ controller }: Props) {
   const attach = useCallback(
     (logo: HTMLImageElement | null) => {
-      const painted = bootSplash()?.querySelector('img');
-      controller.attach([logo, painted].filter((el) => el != null));
+      if (!logo) return;
+      const startTime = bootSplash()?.querySelector('img')?.getAnimations()[0]?.startTime;
+      controller.attach([logo], typeof startTime === 'number' ? startTime : null);
     },
     [controller],
   );

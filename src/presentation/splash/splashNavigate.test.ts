@@ -12,8 +12,8 @@ function deps(over: Partial<SplashNavigateDeps> = {}) {
     showBlockedDialog: () => {
       steps.push('blocked dialog');
     },
-    wait: async (ms) => {
-      steps.push(`wait ${ms}`);
+    secondOver: async () => {
+      steps.push('second');
     },
     readAccessToken: async () => {
       steps.push('read');
@@ -43,8 +43,8 @@ describe('splashNavigate', () => {
     let endSecond!: () => void;
     const { d, steps } = deps({
       readAccessToken: async () => token,
-      wait: (ms) => {
-        steps.push(`wait ${ms}`);
+      secondOver: () => {
+        steps.push('second');
         return new Promise((resolve) => (endSecond = resolve));
       },
     });
@@ -53,7 +53,7 @@ describe('splashNavigate', () => {
     expect(steps).not.toContain(`replace ${path}`);
     endSecond();
     await going;
-    expect(steps).toEqual(['integrity', 'wait 1000', `prefetch ${path}`, `replace ${path}`]);
+    expect(steps).toEqual(['integrity', 'second', `prefetch ${path}`, `replace ${path}`]);
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('splashNavigate', () => {
     expect(await splashNavigate(d)).toBe('login');
     expect(steps).toEqual([
       'integrity',
-      'wait 1000',
+      'second',
       'prefetch /direct/login',
       ...clearing,
       'replace /direct/login',

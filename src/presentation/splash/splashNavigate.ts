@@ -5,7 +5,8 @@ export type SplashNavigateDeps = {
   integrityPasses(): Promise<boolean>;
   /** A dialog that cannot be closed; never awaited. */
   showBlockedDialog(): void;
-  wait(ms: number): Promise<void>;
+  /** The splash's second, counted from the integrity check's pass. */
+  secondOver(): Promise<void>;
   readAccessToken(): Promise<string | null | undefined>;
   /** Starts fetching what the page at `path` needs; never awaited. */
   prefetch(path: string): void;
@@ -32,7 +33,7 @@ export async function splashNavigate(deps: SplashNavigateDeps): Promise<SplashOu
     (value) => deps.prefetch(value ? DirectRoutes.home : DirectRoutes.login),
     () => deps.prefetch(DirectRoutes.login),
   );
-  await deps.wait(1000);
+  await deps.secondOver();
   let outcome: SplashOutcome;
   try {
     outcome = (await token) ? 'home' : 'login';

@@ -3,19 +3,20 @@ import { navigation } from '@/core/navigation/navigator';
 import { yieldToMain } from '@/core/scheduling/yieldToMain';
 import { t } from '@/localization/t';
 import { platform } from '@/platform';
-import { deviceIntegrity } from '@/utils/integrity/deviceIntegrity';
+import { bootSplashSecond } from './bootSplashSecond';
 import type { SplashNavigateDeps } from './splashNavigate';
 
 // What only a later step needs loads in its own chunk: the dialog with the overlays, the session's
 // records with the app services (already on their way by then).
 export const splashNavigateDeps: SplashNavigateDeps = {
-  integrityPasses: () => deviceIntegrity.check(),
+  // both begun by the entry, before the app root was drawn
+  integrityPasses: () => bootSplashSecond.passed,
   showBlockedDialog: () => {
     void import('@/presentation/global/widgets/overlays').then((o) =>
       o.showDialog({ text: t('device_not_secure'), backdropDismiss: false }),
     );
   },
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  secondOver: () => bootSplashSecond.over,
   readAccessToken: async () =>
     (
       await (
