@@ -21,7 +21,9 @@ export default defineConfig(({ mode }) => ({
     firstPaint(),
     // The splash's second starts before the entry's long evaluation (src/presentation/splash/bootSplashSecond.ts).
     scriptAhead('splash', 'src/presentation/splash/bootSplashSecond.ts'),
-    firstScreenChunk(),
+    // The app root's own components import more as they start: the app its tap, focus, keyboard and
+    // back-button handling at its first idle moment, the page outlet its swipe-back gesture at once.
+    firstScreenChunk(['@ionic/core/components/ion-app.js', '@ionic/core/components/ion-router-outlet.js']),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DIRECTORY_URL || demoDirectory),
     VitePWA({
       // The app registers the worker itself (src/platform/offlineShell), on the web only.

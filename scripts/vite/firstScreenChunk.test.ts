@@ -26,6 +26,18 @@ describe('firstScreenModules', () => {
     );
   });
 
+  it('finds a root inside a chunk it shares with others, not only where it has a chunk of its own', () => {
+    const chunks = [
+      chunk('entry.js', ['main']),
+      chunk('gestures.js', ['swipe-back', 'gesture'], ['shared.js'], 'gesture'),
+      chunk('shared.js', ['ion-core']),
+      chunk('pdf.js', ['pdf-viewer'], [], 'pdf-viewer'),
+    ];
+    expect([...firstScreenModules(chunks, new Set(['swipe-back']))].sort()).toEqual(
+      ['gesture', 'ion-core', 'main', 'swipe-back'].sort(),
+    );
+  });
+
   it('leaves out a script the page runs ahead of its entry, even where the entry imports it', () => {
     const chunks = [
       chunk('entry.js', ['main'], ['ahead.js', 'shared.js']),

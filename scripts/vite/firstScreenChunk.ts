@@ -26,7 +26,7 @@ const keptModules = (chunks: OutputChunk[]) =>
   );
 
 /**
- * The modules of the chunks the login screen needs: the page's entry's and each marked import's, with
+ * The modules of the chunks the login screen needs: the page's entry's and those holding a root, with
  * everything they import statically, as the build laid them out after tree shaking. A script the page
  * runs ahead of its entry (scriptAhead.ts) keeps its own chunk and what it carries.
  */
@@ -35,8 +35,7 @@ export function firstScreenModules(chunks: OutputChunk[], roots: Set<string>): S
   const isPage = (chunk: OutputChunk) => chunk.facadeModuleId?.endsWith('.html') ?? false;
   const ahead = chunks.filter((chunk) => chunk.isEntry && !isPage(chunk));
   const pending = chunks.filter(
-    (chunk) =>
-      (chunk.isEntry && isPage(chunk)) || (chunk.facadeModuleId !== null && roots.has(chunk.facadeModuleId)),
+    (chunk) => (chunk.isEntry && isPage(chunk)) || chunk.moduleIds.some((id) => roots.has(id)),
   );
   const seen = new Set<OutputChunk>(ahead);
   for (let chunk = pending.pop(); chunk; chunk = pending.pop()) {
@@ -83,8 +82,10 @@ function difference(a: Set<string>, b: Set<string>): string[] {
  * Puts everything the login screen runs into one chunk that the page fetches beside its entry, so the
  * browser does not find it one dynamic import at a time. The grouping is taken from a first build's
  * chunks, that is after tree shaking, and the grouped build must keep exactly that build's modules.
+ * `startingModules` (paths under node_modules) are library modules that import more code of their own
+ * as soon as they start, before the login screen has painted: what they import joins the first screen.
  */
-export function firstScreenChunk(): Plugin {
+export function firstScreenChunk(startingModules: string[] = []): Plugin {
   const roots = new Set<string>();
   let expected: Probe | undefined;
   return {
@@ -120,6 +121,10 @@ export function firstScreenChunk(): Plugin {
     },
     generateBundle(_options, bundle) {
       if (process.env[probing]) {
+        for (const id of this.getModuleIds()) {
+          if (!startingModules.some((module) => id.endsWith(`/node_modules/${module}`))) continue;
+          for (const started of this.getModuleInfo(id)?.dynamicallyImportedIds ?? []) roots.add(started);
+        }
         this.emitFile({ type: 'asset', fileName: rootsAsset, source: JSON.stringify([...roots]) });
         return;
       }

@@ -28,11 +28,11 @@ export function scriptAhead(name: string, module: string): Plugin {
         const src = `/${chunk.fileName}`;
         return (
           html
-            // the script itself fetches it, at the priority of a script the page runs first
+            // the script itself fetches it, at low priority like the entry: nothing holds back the first paint
             .replace(new RegExp(`\\s*<link rel="modulepreload"[^>]*href="${src}">`), '')
             .replace(
               /<script type="module"/,
-              `<script type="module" crossorigin src="${src}"></script>\n    $&`,
+              `<script type="module" fetchpriority="low" crossorigin src="${src}"></script>\n    $&`,
             )
         );
       },
