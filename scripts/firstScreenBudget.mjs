@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 176.4 KB. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
+// Measured 177.8 KB, with what the app root's Ionic components load as they start and the splash's own
+// script. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
 // input, button and spinner, its router, MobX, Capacitor's core: `node scripts/benchFloor.mjs`); the
 // target is that floor + 25 KB, which this budget does not reach yet.
 export const loginBudgetKb = 179;
