@@ -75,6 +75,9 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
     // Listen before presenting so a dismissal during the entry animation is not missed.
     const dismissed = alert.onDidDismiss();
     await alert.present();
+    // A long text at a large text size scrolls inside the box: a keyboard must be able to reach it too.
+    const message = alert.querySelector<HTMLElement>('.alert-message');
+    if (message && message.scrollHeight > message.clientHeight) message.tabIndex = 0;
     const { role } = await dismissed;
     return role;
   } finally {
