@@ -9,12 +9,20 @@ import '@/app/browserTestHooks';
 import { logger } from '@/core/logger/logger';
 import { yieldToMain } from '@/core/scheduling/yieldToMain';
 import { firstPageShown } from '@/core/navigation/firstPageShown';
+import { setPagePrefetcher } from '@/core/navigation/navigator';
+import { prefetchPage, startsOnSplash } from '@/navigation/prefetchPage';
+import { readSessionAhead } from '@/presentation/splash/splashNavigate';
+import { splashNavigateDeps } from '@/presentation/splash/splashNavigateDeps';
 import { platform } from '@/platform';
 
 async function main(): Promise<void> {
   // Evaluating the entry is one long task already: the start-up and the first drawing get tasks of their own.
   await yieldToMain();
   await Promise.all([startUp(), appStyles()]);
+  // Pages can be fetched from now on, without the router: the splash's next page is, while the app root
+  // is being drawn.
+  setPagePrefetcher(prefetchPage);
+  if (startsOnSplash(location.pathname)) void readSessionAhead(splashNavigateDeps);
   await yieldToMain();
   const root = createRoot(document.getElementById('root')!);
   // As a transition, the first drawing yields to the browser between components instead of holding

@@ -57,3 +57,6 @@ export const homePage: AppPage = {
   binding: SplashBinding,
   beforeAppServices: true,
 };
+
+/** Every page the app root routes to. */
+export const allPages: readonly AppPage[] = [...AppPages, ...DirectPages, homePage];

@@ -5,8 +5,6 @@ import { installHistoryBarrier } from '@/core/navigation/historyBarrier';
 import { rewindHistory } from '@/core/navigation/historyRewind';
 import { setNavigationHandler } from '@/core/navigation/navigator';
 import { pageStack } from '@/core/navigation/pageStack';
-import type { AppPage } from './AppPages';
-import { preparePage } from './preparePage';
 
 /** The router's own record of the current history entry (react-router writes `key` and `idx`). */
 function entryIndex(key: string, fallback: number): number {
@@ -14,14 +12,8 @@ function entryIndex(key: string, fallback: number): number {
   return state?.key === key && typeof state.idx === 'number' ? state.idx : fallback;
 }
 
-type Props = {
-  pages: readonly AppPage[];
-  /** What else a page ahead needs, such as its fonts. */
-  onPrefetch?: () => void;
-};
-
 /** Hands the Ionic router to the view-free navigator and mirrors the history into the page stack. */
-export function NavigatorBridge({ pages, onPrefetch }: Props) {
+export function NavigatorBridge() {
   const router = useIonRouter();
   const location = useLocation();
   const action = useNavigationType();
@@ -53,14 +45,8 @@ export function NavigatorBridge({ pages, onPrefetch }: Props) {
           const target = pageStack.below(matches);
           if (target) rewindHistory(target);
         },
-        prefetch: (path) => {
-          const page = pages.find((p) => p.path === path);
-          // A failed download is tried again when the page opens.
-          if (page) preparePage(page).catch(() => undefined);
-          onPrefetch?.();
-        },
       }),
-    [router, pages, onPrefetch],
+    [router],
   );
   return null;
 }

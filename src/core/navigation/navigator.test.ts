@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigation, setNavigationHandler, type NavigationHandler } from './navigator';
+import { navigation, setNavigationHandler, setPagePrefetcher, type NavigationHandler } from './navigator';
 
 function recorder(): NavigationHandler & { calls: string[] } {
   const calls: string[] = [];
@@ -50,5 +50,13 @@ describe('navigation', () => {
     navigation.back();
     expect(r.calls).toEqual([]);
     uninstall = setNavigationHandler(recorder());
+  });
+
+  it('fetches pages ahead without a router, holding what was asked before the fetcher is in place', () => {
+    const fetched: string[] = [];
+    navigation.prefetch('/direct/home');
+    setPagePrefetcher((path) => fetched.push(path));
+    navigation.prefetch('/direct/login');
+    expect(fetched).toEqual(['/direct/home', '/direct/login']);
   });
 });

@@ -8,9 +8,10 @@ export type NavigationHandler = {
   back(): void;
   /** Closes every page above the newest one under the current page whose path matches; none matching, nothing. */
   backTo(matches: (path: string) => boolean): void;
-  /** Starts fetching what the page at `path` needs, without opening it. */
-  prefetch?(path: string): void;
 };
+
+/** Starts fetching what the page at `path` needs, without opening it. */
+export type PagePrefetcher = (path: string) => void;
 
 let handler: NavigationHandler | undefined;
 const pending: ((h: NavigationHandler) => void)[] = [];
@@ -22,6 +23,18 @@ export function setNavigationHandler(next: NavigationHandler): () => void {
   return () => {
     if (handler === next) handler = undefined;
   };
+}
+
+let prefetcher: PagePrefetcher | undefined;
+const prefetches: string[] = [];
+
+/**
+ * Installs what fetches pages ahead. It needs no router, so it is in place before the app root is drawn:
+ * the page the splash leads to is fetched while the rest of the start runs.
+ */
+export function setPagePrefetcher(next: PagePrefetcher): void {
+  prefetcher = next;
+  for (const path of prefetches.splice(0)) next(path);
 }
 
 function run(call: (h: NavigationHandler) => void): void {
@@ -55,7 +68,8 @@ export const navigation = {
   },
   /** Fetches the code and data files of the page at `path` ahead of opening it. */
   prefetch(path: string): void {
-    run((h) => h.prefetch?.(path));
+    if (prefetcher) prefetcher(path);
+    else prefetches.push(path);
   },
   /** Opens a screen by its direct path, replacing the current one; `animated: false` skips the transition. */
   offDirect(path: string, options?: { animated: boolean }): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CodeLoadError } from '@/core/loading/loadCode';
-import { splashNavigate, type SplashNavigateDeps } from './splashNavigate';
+import { readSessionAhead, splashNavigate, type SplashNavigateDeps } from './splashNavigate';
 
 function deps(over: Partial<SplashNavigateDeps> = {}) {
   const steps: string[] = [];
@@ -83,5 +83,32 @@ describe('splashNavigate', () => {
     const { d, steps } = deps({ integrityPasses: async () => false });
     expect(await splashNavigate(d)).toBe('blocked');
     expect(steps).toEqual(['blocked dialog']);
+  });
+});
+
+describe('readSessionAhead', () => {
+  it.each([
+    ['a session', async () => 'tok', ['integrity', 'read', 'prefetch /direct/home']],
+    ['no session', async () => undefined, ['integrity', 'read', 'prefetch /direct/login']],
+    [
+      'an unreadable session, left to the splash to clear',
+      () => Promise.reject(new SyntaxError('bad json')),
+      ['integrity', 'read', 'prefetch /direct/login'],
+    ],
+  ])('%s: reads it after the check and fetches its page, opening nothing', async (_name, read, expected) => {
+    const { d, steps } = deps({
+      readAccessToken: () => {
+        steps.push('read');
+        return read();
+      },
+    });
+    await readSessionAhead(d);
+    await vi.waitFor(() => expect(steps).toEqual(expected));
+  });
+
+  it('reads nothing on a device that fails the check', async () => {
+    const { d, steps } = deps({ integrityPasses: async () => false });
+    await readSessionAhead(d);
+    expect(steps).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ export type SplashNavigateDeps = {
   showBlockedDialog(): void;
   /** The splash's second, counted from the integrity check's pass. */
   secondOver(): Promise<void>;
+  /** The stored session's token: one reading per start, however often it is asked for. */
   readAccessToken(): Promise<string | null | undefined>;
   /** Starts fetching what the page at `path` needs; never awaited. */
   prefetch(path: string): void;
@@ -15,6 +16,29 @@ export type SplashNavigateDeps = {
 };
 
 export type SplashOutcome = 'blocked' | 'login' | 'home';
+
+/**
+ * The session is read while the second runs, so that the page it leads to is fetched meanwhile; what it
+ * says is acted on only once the second is over.
+ */
+function readAndPrefetch(deps: SplashNavigateDeps): Promise<string | null | undefined> {
+  const token = deps.readAccessToken();
+  token.then(
+    (value) => deps.prefetch(value ? DirectRoutes.home : DirectRoutes.login),
+    () => deps.prefetch(DirectRoutes.login),
+  );
+  return token;
+}
+
+/**
+ * Reads the session and fetches the page it leads to as soon as start-up has finished, before the
+ * splash view is drawn, once the device has passed its check; `splashNavigate` acts on the same reading.
+ */
+export async function readSessionAhead(deps: SplashNavigateDeps): Promise<void> {
+  if (!(await deps.integrityPasses())) return;
+  // an unreadable session is the splash's to deal with
+  await readAndPrefetch(deps).catch(() => undefined);
+}
 
 /**
  * Where the splash goes. A device that fails the integrity check goes nowhere, behind a dialog that
@@ -26,13 +50,7 @@ export async function splashNavigate(deps: SplashNavigateDeps): Promise<SplashOu
     deps.showBlockedDialog();
     return 'blocked';
   }
-  // The session is read while the second runs, so that the page it leads to is fetched meanwhile;
-  // what it says is acted on only once the second is over.
-  const token = deps.readAccessToken();
-  token.then(
-    (value) => deps.prefetch(value ? DirectRoutes.home : DirectRoutes.login),
-    () => deps.prefetch(DirectRoutes.login),
-  );
+  const token = readAndPrefetch(deps);
   await deps.secondOver();
   let outcome: SplashOutcome;
   try {

@@ -6,6 +6,12 @@ import { platform } from '@/platform';
 import { bootSplashSecond } from './bootSplashSecond';
 import type { SplashNavigateDeps } from './splashNavigate';
 
+let session: Promise<string | null | undefined> | undefined;
+
+const readSession = async () =>
+  (await (await loadCode(() => import(/* first-screen */ '@/data/session/sessionStore'))).readLoginResponse())
+    ?.accessToken;
+
 // What only a later step needs loads in its own chunk: the dialog with the overlays, the session's
 // records with the app services (already on their way by then).
 export const splashNavigateDeps: SplashNavigateDeps = {
@@ -17,12 +23,7 @@ export const splashNavigateDeps: SplashNavigateDeps = {
     );
   },
   secondOver: () => bootSplashSecond.over,
-  readAccessToken: async () =>
-    (
-      await (
-        await loadCode(() => import(/* first-screen */ '@/data/session/sessionStore'))
-      ).readLoginResponse()
-    )?.accessToken,
+  readAccessToken: () => (session ??= readSession()),
   // in a task after the session's reading, which is long enough on its own
   prefetch: (path) => void yieldToMain().then(() => navigation.prefetch(path)),
   clearSecureStore: () => platform.secure.deleteAll(),
