@@ -1,4 +1,5 @@
-// First of all: the splash's second runs while the rest of the entry is evaluated and the app starts.
+// First of all (the build also runs it as a script ahead of this one): the splash's second runs while
+// the rest of the entry is evaluated and the app starts.
 import '@/presentation/splash/bootSplashSecond';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -8,7 +8,7 @@ const bootSplash = () => document.getElementById('boot-splash');
 
 /**
  * The logo, moved by the controller's slide. The logo painted by the page itself before any script has
- * been sliding since the entry began (bootSplashSecond.ts): this one joins that slide where it stands,
+ * been sliding since the page's first script ran (bootSplashSecond.ts): this one joins that slide where it stands,
  * and the painted one stays on top until this page is actually shown, so the hand-over cannot be seen.
  */
 export function TransitionUpAnimation({ controller }: Props) {

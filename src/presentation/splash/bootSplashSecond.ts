@@ -4,8 +4,9 @@ import { beginSplashSecond } from './splashSecond';
 
 /**
  * The splash that index.html paints before any script is the splash's first frame: its logo starts to
- * slide and its second starts to run as soon as the entry begins, before the rest of the app's code has
- * been evaluated and while the start-up runs. The entry imports this module before any other.
+ * slide and its second starts to run as soon as this module runs, before the rest of the app's code has
+ * been evaluated and while the start-up runs. The build runs it as a script of its own ahead of the
+ * entry (scripts/vite/scriptAhead.ts); the entry also imports it before any other module.
  */
 function slideBootLogo(): void {
   const logo = document.querySelector('#boot-splash img');
