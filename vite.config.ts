@@ -7,6 +7,8 @@ import { firstPaint } from './scripts/vite/firstPaint.ts';
 import { firstScreenChunk } from './scripts/vite/firstScreenChunk.ts';
 import { ionicTreeshake, pureIonicMemo } from './scripts/vite/ionicTreeshake.ts';
 import { scriptAhead } from './scripts/vite/scriptAhead.ts';
+import { en_US } from './src/localization/en_US.ts';
+import { firstScreenTexts } from './src/localization/firstScreenTexts.ts';
 
 // The browser journeys' build names the registry's types as the source does.
 const testHooks = process.env.VITE_TEST_HOOKS === '1';
@@ -23,7 +25,11 @@ export default defineConfig(({ mode }) => ({
     scriptAhead('splash', 'src/presentation/splash/bootSplashSecond.ts'),
     // The app root's own components import more as they start: the app its tap, focus, keyboard and
     // back-button handling at its first idle moment, the page outlet its swipe-back gesture at once.
-    firstScreenChunk(['@ionic/core/components/ion-app.js', '@ionic/core/components/ion-router-outlet.js']),
+    // The texts the first screen names load with it (src/localization/firstScreenTexts.ts).
+    firstScreenChunk(['@ionic/core/components/ion-app.js', '@ionic/core/components/ion-router-outlet.js'], {
+      first: firstScreenTexts,
+      all: en_US,
+    }),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_').VITE_DIRECTORY_URL || demoDirectory),
     VitePWA({
       // The app registers the worker itself (src/platform/offlineShell), on the web only.

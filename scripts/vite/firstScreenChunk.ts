@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { build, type Plugin, type UserConfig } from 'vite';
+import { textsMissingFromFirstScreen } from './firstScreenTexts.ts';
 
 /**
  * `import(/* first-screen *\/ '…')` marks a dynamic import that runs before the login screen paints. */
@@ -11,6 +12,10 @@ const rootsAsset = 'first-screen-roots.json';
 const probing = 'TALVO_FIRST_SCREEN_PROBE';
 
 type Probe = { firstScreen: Set<string>; kept: Set<string> };
+
+type Table = Readonly<Record<string, string>>;
+/** The texts that load with the first screen, and all of them. */
+export type FirstScreenTexts = { first: Table; all: Table };
 
 const chunksOf = (bundle: OutputBundle) =>
   Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
@@ -84,8 +89,9 @@ function difference(a: Set<string>, b: Set<string>): string[] {
  * chunks, that is after tree shaking, and the grouped build must keep exactly that build's modules.
  * `startingModules` (paths under node_modules) are library modules that import more code of their own
  * as soon as they start, before the login screen has painted: what they import joins the first screen.
+ * With `texts`, every text key the first screen's own code names must be among the first texts.
  */
-export function firstScreenChunk(startingModules: string[] = []): Plugin {
+export function firstScreenChunk(startingModules: string[] = [], texts?: FirstScreenTexts): Plugin {
   const roots = new Set<string>();
   let expected: Probe | undefined;
   return {
@@ -129,6 +135,14 @@ export function firstScreenChunk(startingModules: string[] = []): Plugin {
         return;
       }
       if (!expected) return;
+      if (texts) {
+        const codes = [...expected.firstScreen]
+          .filter((id) => !id.includes('node_modules'))
+          .map((id) => this.getModuleInfo(id)?.code ?? '');
+        const missing = textsMissingFromFirstScreen(codes, texts.first, texts.all);
+        if (missing.length)
+          this.error(`the first screen names texts that load after it: ${missing.join(', ')}`);
+      }
       const kept = keptModules(chunksOf(bundle));
       const added = difference(kept, expected.kept);
       const dropped = difference(expected.kept, kept);

@@ -5,6 +5,7 @@ import { registry } from '@/core/registry/registry';
 import { sealedKeyValueKeys } from '@/data/storage/StorageKeys';
 import { LocalizationService } from '@/localization/LocalizationService';
 import { LocalizationServiceController } from '@/localization/LocalizationServiceController';
+import { loadEnglish } from '@/localization/translationTables';
 import { MigrationVersionUtil } from '@/migration/MigrationVersionUtil';
 import { loadPlatform, platform } from '@/platform';
 import { ThemeController } from '@/theme';
@@ -34,6 +35,10 @@ export async function startUp(): Promise<void> {
   platform.orientation.lockPortrait().catch((e: unknown) => logger.warn('portrait lock failed', e));
   // Push set-up, with its token request, waits for the first page: it must not compete with that page's paint.
   void firstPageSettled().then(startPush);
+  // So do the English texts beyond the first screen's, which every later page and message waits for.
+  void firstPageSettled()
+    .then(loadEnglish)
+    .catch((e: unknown) => logger.warn('the English texts could not be loaded', e));
   await platform.keyValue.init(sealedKeyValueKeys);
   // The secure store was chosen, with its options, when the platform was.
   const localization = new LocalizationService(platform.keyValue);

@@ -192,6 +192,7 @@ export const ar_EG: Record<TranslationKey, string> = {
   field_required: 'لا يمكن ترك هذا الحقل فارغًا.',
   english_only: 'يرجى إدخال حروف إنجليزية فقط.',
   valid_email: 'يرجى إدخال بريد إلكتروني صحيح.',
+  device_not_secure: 'لم يجتز هذا الجهاز فحص الأمان، لذلك لا يمكن تشغيل التطبيق عليه.',
   no_matches: 'لا توجد نتائج مطابقة',
   no_data: 'لا يوجد ما يُعرض',
   end_before_start: 'وقت الانتهاء قبل وقت البدء.',

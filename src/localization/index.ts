@@ -1,6 +1,5 @@
 export { applyDocumentLanguage } from './applyDocumentLanguage';
 export { arabicEG, englishUS, type AppLocale, type LanguageCode } from './AppLocale';
-export { en_US } from './en_US';
 export type { LocaleStore } from './LocaleStore';
 export { LocalizationService } from './LocalizationService';
 export { LocalizationServiceController } from './LocalizationServiceController';

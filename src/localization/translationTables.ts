@@ -1,16 +1,33 @@
 import { observable, observe, runInAction } from 'mobx';
 import { logger } from '@/core/logger/logger';
 import type { LanguageCode } from './AppLocale';
-import { en_US } from './en_US';
+import { firstScreenTexts } from './firstScreenTexts';
 
 type Table = Readonly<Record<string, string>>;
 
-// English is the fall-back of every lookup and always here; Arabic loads only for a user who speaks it.
-const tables: Partial<Record<LanguageCode, Table>> = { en: en_US };
+// English is the fall-back of every lookup. Its first screen's texts are always here, the rest arrives with
+// `loadEnglish`; Arabic loads only for a user who speaks it.
+const tables: Partial<Record<LanguageCode, Table>> = { en: firstScreenTexts };
 const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<Table>> = {
   ar: () => import('./ar_EG').then((m) => m.ar_EG),
 };
 const current = observable.box<LanguageCode>('en');
+let english: Promise<void> | undefined;
+
+/**
+ * Fetches the English texts beyond the first screen's, once; everything that shows them waits for it
+ * (every other page, the sign-in's outcomes). A failed download rejects, and the next call tries again.
+ */
+export function loadEnglish(): Promise<void> {
+  english ??= import('./en_US').then(
+    (m) => void (tables.en = m.en_US),
+    (error: unknown) => {
+      english = undefined;
+      throw error;
+    },
+  );
+  return english;
+}
 
 /** Fetches a language's table once; a download that fails leaves that language's lookups in English. */
 export async function loadTable(code: LanguageCode): Promise<void> {
@@ -38,7 +55,8 @@ export function onTableLanguageChange(listener: () => void): () => void {
 
 /** The text for a key in a language: its table, then English, then the key itself. */
 export function lookUp(language: LanguageCode, key: string): string {
-  const table: Table = tables[language] ?? en_US;
+  const fallBack = tables.en!;
+  const table = tables[language] ?? fallBack;
   if (Object.hasOwn(table, key)) return table[key];
-  return Object.hasOwn(en_US, key) ? (en_US as Table)[key] : key;
+  return Object.hasOwn(fallBack, key) ? fallBack[key] : key;
 }

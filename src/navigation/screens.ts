@@ -6,9 +6,14 @@ import { lazyScreen } from './lazyScreen';
  * naming every feature whose controllers the screen (and what it shows, such as the home shell's tabs) looks up.
  */
 export const screens = {
-  login: lazyScreen(() => import(/* first-screen */ '@/presentation/login/LoginScreen'), 'LoginScreen', [
-    'login',
-  ]),
+  login: lazyScreen(
+    () => import(/* first-screen */ '@/presentation/login/LoginScreen'),
+    'LoginScreen',
+    ['login'],
+    {
+      firstScreen: true,
+    },
+  ),
   privacyPolicy: lazyScreen(
     () => import('@/presentation/policy_privacy/PolicyPrivacyView'),
     'PolicyPrivacyView',

@@ -1,6 +1,7 @@
 import { loadOnceOrNull } from '@/core/loading/loadCode';
 import { ApiStatus, NoInternetStatus } from '@/data/models/base/ApiStatus';
 import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
+import { loadEnglish } from '@/localization/translationTables';
 import type { LoginAuth } from '@/presentation/login/LoginController';
 
 /**
@@ -9,10 +10,11 @@ import type { LoginAuth } from '@/presentation/login/LoginController';
  * that cannot be downloaded answers as a server out of reach does, and the next call tries again.
  */
 export function lazyLoginAuth(): LoginAuth {
-  const loaded = loadOnceOrNull(
-    async () => (await import('../factories')).authRepository(),
-    'the sign-in code',
-  );
+  // with the English texts its outcomes are told in
+  const loaded = loadOnceOrNull(async () => {
+    const [factories] = await Promise.all([import('../factories'), loadEnglish()]);
+    return factories.authRepository();
+  }, 'the sign-in code');
   const call = async <T>(send: (auth: AuthRepository) => Promise<ApiStatus<T>>): Promise<ApiStatus<T>> => {
     const auth = await loaded();
     return auth ? send(auth) : new ApiStatus<T>({ status: new NoInternetStatus() });
