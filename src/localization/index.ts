@@ -5,6 +5,4 @@ export { LocalizationService } from './LocalizationService';
 export { LocalizationServiceController } from './LocalizationServiceController';
 export { t } from './t';
 export type { TranslationKey } from './TranslationKey';
-export { displayDate, displayDateTime, displayNumber, intlLocale } from './intlLocale';
-export { displayServerDate, displayServerDateTime } from './serverDates';
 export { useT } from './useT';

@@ -3,7 +3,8 @@ import { CodeLoadError } from '@/core/loading/loadCode';
 import { LoginResponse } from '@/data/models/response/auth/LoginResponse';
 import { type FakePlatform, installFakePlatform } from '@/platform';
 import { sessionGeneration } from '@/core/session/sessionGeneration';
-import { logoutSequence, readLoginResponse, returnToLoginSequence, writeLoginResponse } from './sessionStore';
+import { logoutSequence, returnToLoginSequence } from './logoutSequence';
+import { readLoginResponse, writeLoginResponse } from './sessionStore';
 
 describe('session store', () => {
   let log: string[];

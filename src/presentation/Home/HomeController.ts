@@ -8,7 +8,7 @@ import type { EmployeeProfile } from '@/data/models/response/profile/EmployeePro
 import type { EmployeeProfileResponse } from '@/data/models/response/profile/EmployeeProfileResponse';
 import type { AuthRepository } from '@/data/repositories/auth/AuthRepository';
 import type { LeaveBalanceRepository } from '@/data/repositories/leave_balance/LeaveBalanceRepository';
-import { logoutSequence } from '@/data/session/sessionStore';
+import { logoutSequence } from '@/data/session/logoutSequence';
 import { logger } from '@/core/logger/logger';
 import { navigation } from '@/core/navigation/navigator';
 import { platform } from '@/platform';

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/registry/useController';
-import { displayDateTime, LocalizationServiceController, useT } from '@/localization';
+import { LocalizationServiceController, useT } from '@/localization';
+import { displayDateTime } from '@/localization/intlLocale';
 import { TalvoAppBar } from '@/presentation/global/widgets/TalvoAppBar';
 import { useDocumentTitle } from '@/presentation/global/widgets/useDocumentTitle';
 import { AttendanceButton } from './AttendanceButton';

@@ -1,5 +1,6 @@
 import { useController } from '@/core/registry/useController';
-import { displayDateTime, LocalizationServiceController, useT } from '@/localization';
+import { LocalizationServiceController, useT } from '@/localization';
+import { displayDateTime } from '@/localization/intlLocale';
 import { clockText } from './clockText';
 
 type Props = { checkIn: Date; checkOut: Date; workedMs: number };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/core/registry/useController';
-import { displayNumber, LocalizationServiceController, useT } from '@/localization';
+import { LocalizationServiceController, useT } from '@/localization';
+import { displayNumber } from '@/localization/intlLocale';
 import { InboxTabBarController } from './InboxTabBarController';
 import './countBadge.css';
 

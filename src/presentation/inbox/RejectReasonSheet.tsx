@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
-import { displayNumber, useT } from '@/localization';
+import { useT } from '@/localization';
+import { displayNumber } from '@/localization/intlLocale';
 import { InboxOverlay } from './InboxOverlay';
 
 /** The longest reason a rejection carries. */

@@ -1,5 +1,6 @@
 import type { RequestApprovalData } from '@/data/models/response/inbox/RequestApprovalData';
-import { displayDate, t } from '@/localization';
+import { t } from '@/localization';
+import { displayDate } from '@/localization/intlLocale';
 
 export type TitlePart = { readonly text: string; readonly date: boolean };
 

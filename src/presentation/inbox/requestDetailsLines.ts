@@ -1,7 +1,8 @@
 import type { InboxRequestData } from '@/data/models/response/inbox/InboxRequestData';
 import type { LoanType } from '@/data/models/response/inbox/LoanType';
 import type { RequestApprovalData } from '@/data/models/response/inbox/RequestApprovalData';
-import { displayServerDate, type TranslationKey } from '@/localization';
+import { type TranslationKey } from '@/localization';
+import { displayServerDate } from '@/localization/serverDates';
 
 /** One line of the details dialog: a label-value row (no value shows as such) or a gap of 6. */
 export type DetailsLine = { label: TranslationKey; value: string | undefined } | 'gap';

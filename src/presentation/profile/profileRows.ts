@@ -1,5 +1,6 @@
 import type { EmployeeProfile } from '@/data/models/response/profile/EmployeeProfile';
-import { displayServerDate, type TranslationKey } from '@/localization';
+import { type TranslationKey } from '@/localization';
+import { displayServerDate } from '@/localization/serverDates';
 import { maritalStatusText } from './maritalStatusText';
 
 /** `dir` keeps a phone number in its own order inside Arabic; other values take the direction of their text. */

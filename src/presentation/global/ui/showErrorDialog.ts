@@ -1,5 +1,5 @@
 import { navigation } from '@/core/navigation/navigator';
-import { returnToLoginSequence } from '@/data/session/sessionStore';
+import { returnToLoginSequence } from '@/data/session/logoutSequence';
 import { t } from '@/localization';
 import { showDialog } from '@/presentation/global/widgets/overlays';
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { FormModel } from '@/data/models/response/global/FormModel';
-import { displayDate, t } from '@/localization';
+import { t } from '@/localization';
+import { displayDate } from '@/localization/intlLocale';
 import { tableLanguage } from '@/localization/translationTables';
 import { DateRequestFormController } from '@/presentation/global/core/DateRequestFormController';
 import type { FormOwner } from '@/presentation/global/core/FormOwner';

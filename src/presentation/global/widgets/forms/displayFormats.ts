@@ -1,4 +1,4 @@
-import { intlLocale } from '@/localization';
+import { intlLocale } from '@/localization/intlLocale';
 import type { TimeOfDay } from '@/presentation/global/core/formDateTime';
 
 /** Hour and minute on a 24-hour clock in the interface locale ("Hm"). */

@@ -3,7 +3,7 @@ import { defineCustomElement as defineDatetime } from '@ionic/core/components/io
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { t } from '@/localization';
 import type { TimeOfDay } from '@/presentation/global/core/formDateTime';
-import { intlLocale } from '@/localization';
+import { intlLocale } from '@/localization/intlLocale';
 import './pickers.css';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
