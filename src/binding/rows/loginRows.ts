@@ -1,11 +1,12 @@
 import { registry } from '@/core/registry/registry';
 import { LoginController } from '@/presentation/login/LoginController';
+import { lazyLocalAuth } from '@/services/lazyLocalAuth';
 import { rebuilt } from '../lazyOptions';
 import { notificationController } from '../notificationController';
 import { lazyLoginAuth } from './lazyLoginAuth';
 
 export const buildLogin = {
-  loginController: () => new LoginController(lazyLoginAuth(), notificationController),
+  loginController: () => new LoginController(lazyLoginAuth(), notificationController, lazyLocalAuth()),
 };
 
 export function loginRows(): void {
