@@ -23,10 +23,11 @@ export default defineConfig(({ mode }) => ({
     firstPaint(),
     // The splash's second starts before the entry's long evaluation (src/presentation/splash/bootSplashSecond.ts).
     scriptAhead('splash', 'src/presentation/splash/bootSplashSecond.ts'),
-    // The app root's own components import more as they start: the app its tap, focus, keyboard and
-    // back-button handling at its first idle moment, the page outlet its swipe-back gesture at once.
-    // The texts the first screen names load with it (src/localization/firstScreenTexts.ts).
-    firstScreenChunk(['@ionic/core/components/ion-app.js', '@ionic/core/components/ion-router-outlet.js'], {
+    // The page outlet imports its swipe-back gesture as soon as it starts, before the login screen has
+    // painted: that joins the first screen (the app element's own start-up imports wait for the first
+    // page: src/app/deferIonicStartUp.ts). The texts the first screen names load with it
+    // (src/localization/firstScreenTexts.ts).
+    firstScreenChunk(['@ionic/core/components/ion-router-outlet.js'], {
       first: firstScreenTexts,
       all: en_US,
     }),

@@ -8,11 +8,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium, run } from './lib.mjs';
 
-// Measured 177.8 KB, with what the app root's Ionic components load as they start and the splash's own
-// script. The same libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the
-// input, button and spinner, its router, MobX, Capacitor's core: `node scripts/benchFloor.mjs`); the
-// target is that floor + 25 KB, which this budget does not reach yet.
-export const loginBudgetKb = 179;
+// Measured 169.8 KB, with the page outlet's swipe-back gesture and the splash's own script. The same
+// libraries alone weigh about 148 KB (React DOM, Ionic's runtime with the input, button and spinner, its
+// router, MobX, Capacitor's core: `node scripts/benchFloor.mjs`); the budget is the lightest floor
+// measured, 147.7 KB, + 25 KB, rounded down.
+export const loginBudgetKb = 172;
 const origin = 'http://app.localhost';
 const types = {
   '.js': 'text/javascript',

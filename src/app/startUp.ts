@@ -9,6 +9,7 @@ import { loadEnglish } from '@/localization/translationTables';
 import { MigrationVersionUtil } from '@/migration/MigrationVersionUtil';
 import { loadPlatform, platform } from '@/platform';
 import { ThemeController } from '@/theme';
+import { deferIonicStartUp } from './deferIonicStartUp';
 import { pushMessaging } from './pushMessaging';
 
 /** The push steps of start-up, in order; a failure leaves the app running without push. */
@@ -31,6 +32,7 @@ export async function startUp(): Promise<void> {
   // The system back belongs to platform.backButton alone: the toolkit's own handling would also go
   // back a page on Android while a dialog or the home shell takes that back action.
   setupIonicReact({ hardwareBackButton: false });
+  deferIonicStartUp();
   // The global error view is part of the root and of every page (GlobalErrorView).
   platform.orientation.lockPortrait().catch((e: unknown) => logger.warn('portrait lock failed', e));
   // Push set-up, with its token request, waits for the first page: it must not compete with that page's paint.
