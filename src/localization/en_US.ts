@@ -1,4 +1,5 @@
-import { firstScreenTexts } from './firstScreenTexts';
+// With its extension: the build's config reads this table too.
+import { firstScreenTexts } from './firstScreenTexts.ts';
 
 /** Every English text: the first screen's, then the rest. */
 export const en_US = {
