@@ -17,8 +17,9 @@ export type ScreenOptions = {
 const noTexts = () => Promise.resolve();
 
 /**
- * A screen loaded with its own chunk (and the English texts) the first time its page opens, or earlier by `preload`. Once the
- * chunk is in, the screen draws at once: suspending again would hold it back behind React's reveal delay.
+ * A screen loaded with its own chunk (and the English texts) the first time its page opens, or earlier by
+ * `preload`. Once the chunk is in, the screen draws at once: suspending again would hold it back behind
+ * React's reveal delay.
  */
 export function lazyScreen<K extends string>(
   load: () => Promise<Record<K, ComponentType>>,
