@@ -49,25 +49,37 @@ describe('showDialog', () => {
   it.each([
     ['scrolls in its box', 500, 0],
     ['fits its box', 100, -1],
-  ])('a text that %s is reachable by keyboard only then', async (_name, scrollHeight, tabIndex) => {
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(scrollHeight);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100);
-    try {
-      const presented = new Promise((resolve) =>
-        document.addEventListener('ionAlertDidPresent', resolve, { once: true }),
-      );
-      const done = showDialog({ text: 'A long explanation', buttons: [{ text: 'OK', role: 'confirm' }] });
-      const alert = await openAlert();
-      await presented;
-      await vi.waitFor(() =>
-        expect(alert.querySelector<HTMLElement>('.alert-message')?.tabIndex).toBe(tabIndex),
-      );
-      await alert.dismiss(undefined, 'confirm');
-      await done;
-    } finally {
-      vi.restoreAllMocks();
-    }
-  });
+  ])(
+    'a text that %s is reachable by keyboard as the box comes, then only if so',
+    async (_name, scrollHeight, tabIndex) => {
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(scrollHeight);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100);
+      try {
+        const coming = new Promise<number | undefined>((resolve) =>
+          document.addEventListener(
+            'ionAlertWillPresent',
+            (event) =>
+              resolve((event.target as HTMLElement).querySelector<HTMLElement>('.alert-message')?.tabIndex),
+            { once: true },
+          ),
+        );
+        const presented = new Promise((resolve) =>
+          document.addEventListener('ionAlertDidPresent', resolve, { once: true }),
+        );
+        const done = showDialog({ text: 'A long explanation', buttons: [{ text: 'OK', role: 'confirm' }] });
+        const alert = await openAlert();
+        expect(await coming).toBe(0);
+        await presented;
+        await vi.waitFor(() =>
+          expect(alert.querySelector<HTMLElement>('.alert-message')?.tabIndex).toBe(tabIndex),
+        );
+        await alert.dismiss(undefined, 'confirm');
+        await done;
+      } finally {
+        vi.restoreAllMocks();
+      }
+    },
+  );
 
   it('reports the role of the button that closed it', async () => {
     const done = showDialog({

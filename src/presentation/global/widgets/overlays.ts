@@ -74,10 +74,12 @@ export async function showDialog(options: DialogOptions): Promise<string | undef
   try {
     // Listen before presenting so a dismissal during the entry animation is not missed.
     const dismissed = alert.onDidDismiss();
-    await alert.present();
-    // A long text at a large text size scrolls inside the box: a keyboard must be able to reach it too.
+    // A long text at a large text size scrolls inside the box: a keyboard must be able to reach it too. It
+    // can be reached while the box slides in, before it can be measured; once the box stands, only if it scrolls.
     const message = alert.querySelector<HTMLElement>('.alert-message');
-    if (message && message.scrollHeight > message.clientHeight) message.tabIndex = 0;
+    if (message) message.tabIndex = 0;
+    await alert.present();
+    if (message && message.scrollHeight <= message.clientHeight) message.removeAttribute('tabindex');
     const { role } = await dismissed;
     return role;
   } finally {
