@@ -14,6 +14,8 @@ import type { LocalAuth } from '@/services/lazyLocalAuth';
 import type { LoginUi } from './LoginUi';
 import type { SignInHost } from './signInSteps';
 
+type SignInSteps = typeof import('./signInSteps');
+
 export type LoginAuth = Pick<AuthRepository, 'getCompanies' | 'login' | 'getEmployee' | 'setBaseUrl'>;
 export type Subscriber = Pick<NotificationController, 'notificationEnabled' | 'subscribe'>;
 
@@ -105,10 +107,8 @@ export class LoginController {
   }
 
   /** The sign-in sequence; `offerBiometric` is false for a fingerprint sign-in. */
-  async login(onSuccess: OnLoginSuccess, offerBiometric: boolean): Promise<void> {
-    const steps = await loadSteps();
-    if (steps) await steps.signIn(this._host(), onSuccess, offerBiometric);
-    else await this.showErrorToast(t('no_internet'));
+  login(onSuccess: OnLoginSuccess, offerBiometric: boolean): Promise<void> {
+    return this._withSteps((steps, host) => steps.signIn(host, onSuccess, offerBiometric));
   }
 
   async showErrorToast(text: string): Promise<void> {
@@ -116,9 +116,14 @@ export class LoginController {
   }
 
   /** Fingerprint sign-in: a passed check fills the form's values from the saved sign-in and runs `onSuccess`. */
-  async loginIfCanWithBiometric(onSuccess: () => void): Promise<void> {
+  loginIfCanWithBiometric(onSuccess: () => void): Promise<void> {
+    return this._withSteps((steps, host) => steps.signInWithFingerprint(host, onSuccess));
+  }
+
+  /** Runs a tap's steps once their code is in; while it cannot be fetched, says that there is no connection. */
+  private async _withSteps(run: (steps: SignInSteps, host: SignInHost) => Promise<void>): Promise<void> {
     const steps = await loadSteps();
-    if (steps) await steps.signInWithFingerprint(this._host(), onSuccess);
+    if (steps) await run(steps, this._host());
     else await this.showErrorToast(t('no_internet'));
   }
 

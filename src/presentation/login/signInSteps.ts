@@ -15,7 +15,7 @@ import type { LoginAuth, LoginController, LoginDeps, OnLoginSuccess, Subscriber 
 export type SignInHost = {
   readonly form: Pick<
     LoginController,
-    'companies' | 'companyName' | 'userName' | 'password' | 'hasSavedBiometricData'
+    'companies' | 'companyName' | 'userName' | 'password' | 'hasSavedBiometricData' | 'showErrorToast'
   >;
   readonly repository: LoginAuth;
   readonly localAuth: LocalAuth;
@@ -28,8 +28,6 @@ export type SignInHost = {
 type Typed = { companyName: string; userName: string; password: string };
 
 const minimumSpinnerMs = 1000;
-
-const showErrorToast = async (host: SignInHost, text: string) => (await host.deps.ui()).errorToast(text);
 
 /** The companies of the directory, or undefined when it could not be read. */
 export async function directoryCompanies(repository: LoginAuth): Promise<readonly Company[] | undefined> {
@@ -70,7 +68,7 @@ export async function signIn(
     // Refused, unreachable, unreadable or unconfirmed: say so, the form keeps what was typed. A refusal
     // (401 / 403) is about the company, name or password here, not an expired session.
     const refused = state.state.kind === 'error' && state.state.code === 401;
-    await showErrorToast(host, (!refused && state.message) || t('sign_in_failed'));
+    await host.form.showErrorToast((!refused && state.message) || t('sign_in_failed'));
   }
 }
 
@@ -82,7 +80,7 @@ export async function signInWithFingerprint(host: SignInHost, onSuccess: () => v
   const saved = await host.localAuth.unlock();
   if (saved.kind === 'none') {
     host.set({ hasSavedBiometricData: false });
-    await showErrorToast(host, t('No_LOGIN_With_Biometric'));
+    await host.form.showErrorToast(t('No_LOGIN_With_Biometric'));
   } else if (saved.kind === 'passed') {
     host.fill(saved.data);
     onSuccess();
