@@ -7,7 +7,7 @@ type Table = Readonly<Record<string, string>>;
 
 // English is the fall-back of every lookup. Its first screen's texts are always here, the rest arrives with
 // `loadEnglish`; Arabic loads only for a user who speaks it.
-const tables: Partial<Record<LanguageCode, Table>> = { en: firstScreenTexts };
+const tables: { en: Table } & Partial<Record<LanguageCode, Table>> = { en: firstScreenTexts };
 const loaders: Record<Exclude<LanguageCode, 'en'>, () => Promise<Table>> = {
   ar: () => import('./ar_EG').then((m) => m.ar_EG),
 };
@@ -55,8 +55,7 @@ export function onTableLanguageChange(listener: () => void): () => void {
 
 /** The text for a key in a language: its table, then English, then the key itself. */
 export function lookUp(language: LanguageCode, key: string): string {
-  const fallBack = tables.en!;
-  const table = tables[language] ?? fallBack;
+  const table = tables[language] ?? tables.en;
   if (Object.hasOwn(table, key)) return table[key];
-  return Object.hasOwn(fallBack, key) ? fallBack[key] : key;
+  return Object.hasOwn(tables.en, key) ? tables.en[key] : key;
 }

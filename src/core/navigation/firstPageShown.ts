@@ -25,12 +25,20 @@ function pageRevealed(): Promise<void> {
   });
 }
 
+let settling: Promise<void> | undefined;
+
 /**
  * Resolves once the first page is revealed with its pictures decoded and one more frame is on screen:
  * from then on, work that page does not draw (a request, a connection) no longer competes with its
  * first paint.
  */
-export async function firstPageSettled(): Promise<void> {
+export function firstPageSettled(): Promise<void> {
+  // Everything start-up hands to it waits on one watch of the page, not one watch each.
+  settling ??= settle().finally(() => (settling = undefined));
+  return settling;
+}
+
+async function settle(): Promise<void> {
   await firstPageShown;
   await pageRevealed();
   await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
